@@ -1,0 +1,48 @@
+// Values come from the build's environment (EXPO_PUBLIC_*, inlined by the bundler).
+// Each process.env read must stay a literal member access for the inlining to work.
+// The defaults point at the local service and carry dummy keys: no real key lives here.
+
+const LOCAL_SERVICE = 'http://127.0.0.1:8321';
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === 'true' || value === '1';
+}
+
+export interface BuildSettingsRecord {
+  API_END_POINT: string;
+  APIKEY: string;
+  WEB_URL: string;
+  CLOUDINARY_API_KEY: string;
+  CLOUDINARY_CLOUD_NAME: string;
+  /** Scheme and host of the image delivery service; the local service stands in for it in development. */
+  IMAGE_DELIVERY_HOST: string;
+  GOOGLE_APK_IOS_CLIENT_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  SUPPORT_EMAIL: string;
+  ANALYTICS_DEBUG: boolean;
+}
+
+const BuildSettings: BuildSettingsRecord = {
+  API_END_POINT: text(process.env.EXPO_PUBLIC_API_END_POINT, `${LOCAL_SERVICE}/api/`),
+  APIKEY: text(process.env.EXPO_PUBLIC_APIKEY, 'local-dev-api-key'),
+  WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_SERVICE}/web/`),
+  CLOUDINARY_API_KEY: text(process.env.EXPO_PUBLIC_CLOUDINARY_API_KEY, 'local-dev-cloudinary-key'),
+  CLOUDINARY_CLOUD_NAME: text(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'rovanta-dev'),
+  IMAGE_DELIVERY_HOST: text(process.env.EXPO_PUBLIC_IMAGE_DELIVERY_HOST, 'https://res.cloudinary.com'),
+  GOOGLE_APK_IOS_CLIENT_ID: text(
+    process.env.EXPO_PUBLIC_GOOGLE_APK_IOS_CLIENT_ID,
+    'local-dev.apps.googleusercontent.com',
+  ),
+  GOOGLE_WEB_CLIENT_ID: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'local-dev-web.apps.googleusercontent.com',
+  ),
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@rovanta.example'),
+  ANALYTICS_DEBUG: flag(process.env.EXPO_PUBLIC_ANALYTICS_DEBUG),
+};
+
+export default BuildSettings;

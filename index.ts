@@ -1,0 +1,1 @@
+import './App/Core/Startup/AppRegistration';
