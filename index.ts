@@ -1,1 +1,1 @@
-import './App/Core/Startup/AppRegistration';
+import './App/Shell/Startup/AppRegistration';

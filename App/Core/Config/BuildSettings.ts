@@ -32,7 +32,10 @@ const BuildSettings: BuildSettingsRecord = {
   WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_SERVICE}/web/`),
   CLOUDINARY_API_KEY: text(process.env.EXPO_PUBLIC_CLOUDINARY_API_KEY, 'local-dev-cloudinary-key'),
   CLOUDINARY_CLOUD_NAME: text(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'rovanta-dev'),
-  IMAGE_DELIVERY_HOST: text(process.env.EXPO_PUBLIC_IMAGE_DELIVERY_HOST, 'https://res.cloudinary.com'),
+  IMAGE_DELIVERY_HOST: text(
+    process.env.EXPO_PUBLIC_IMAGE_DELIVERY_HOST,
+    'https://res.cloudinary.com',
+  ),
   GOOGLE_APK_IOS_CLIENT_ID: text(
     process.env.EXPO_PUBLIC_GOOGLE_APK_IOS_CLIENT_ID,
     'local-dev.apps.googleusercontent.com',

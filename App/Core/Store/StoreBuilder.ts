@@ -1,0 +1,48 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { statePersistence, type StatePersistence } from '../../Platform/StatePersistence';
+import PersistenceSettings from '../Config/PersistenceSettings';
+import { updateReducers } from './StoreVersionCheck';
+
+export interface StoreBuilderOptions {
+  /** Arguments handed to the root task (tests hand it an API object of their own). */
+  rootTaskArgs?: unknown[];
+  persistence?: StatePersistence;
+  persistenceActive?: boolean;
+}
+
+// The persistence service's own actions carry callbacks.
+const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+export default function StoreBuilder<S>(
+  rootReducer: Reducer<S>,
+  rootTask: Saga,
+  options: StoreBuilderOptions = {},
+) {
+  const persistence = options.persistence ?? statePersistence;
+  const active = options.persistenceActive ?? PersistenceSettings.active;
+  const taskMiddleware = createSagaMiddleware();
+
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
+      }).concat(taskMiddleware),
+    // The middleware enhancer comes first; the rehydrate enhancer only with persistence on.
+    enhancers: (getDefaultEnhancers) =>
+      active
+        ? getDefaultEnhancers().concat(
+            persistence.rehydrateEnhancer(PersistenceSettings.storeConfig),
+          )
+        : getDefaultEnhancers(),
+  });
+
+  if (active) void updateReducers(store, persistence);
+
+  taskMiddleware.run(rootTask, ...(options.rootTaskArgs ?? []));
+  return store;
+}

@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step must finish before the next module loads */
+import { Provider } from 'react-redux';
+
+import type AppRootViewType from '../Root/AppRootView';
+import type FontScalingSetupType from '../../Core/Startup/FontScalingSetup';
+import type StoreFactoryType from '../../Core/Store/StoreFactory';
+import LabelTableSetup from '../Labels/LabelTableSetup';
+
+LabelTableSetup();
+
+const AppRootView: typeof AppRootViewType = require('../Root/AppRootView').default;
+const FontScalingSetup: typeof FontScalingSetupType =
+  require('../../Core/Startup/FontScalingSetup').default;
+const StoreFactory: typeof StoreFactoryType = require('../../Core/Store/StoreFactory').default;
+
+FontScalingSetup();
+
+export const store = StoreFactory();
+
+export default function AppRoot() {
+  return (
+    <Provider store={store}>
+      <AppRootView />
+    </Provider>
+  );
+}

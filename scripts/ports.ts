@@ -1,0 +1,17 @@
+// Fixed local addresses. `npm start` and the end-to-end run use different ports so both can run at once.
+export const HOST = '127.0.0.1';
+
+export const START_PORTS = { web: 8080, service: 8321 };
+export const E2E_PORTS = { web: 8420, service: 8421 };
+
+/** The build settings that point a web build at a local service. */
+export function localBuildEnv(servicePort: number): Record<string, string> {
+  const service = `http://${HOST}:${servicePort}`;
+  return {
+    EXPO_PUBLIC_API_END_POINT: `${service}/api/`,
+    EXPO_PUBLIC_WEB_URL: `${service}/web/`,
+    EXPO_PUBLIC_IMAGE_DELIVERY_HOST: `${service}/cdn`,
+  };
+}
+
+export const EXPO_CLI_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
