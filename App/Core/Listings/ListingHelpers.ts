@@ -1,0 +1,136 @@
+import { fetchAddress, isImageAddress, uploadAddress } from '../Common/ImageDelivery';
+import {
+  LABLE_AWESOME,
+  LABLE_EXCLUSIVE,
+  LABLE_FEATURED,
+  LABLE_SPECIAL_SALE,
+  MIN_SCORE_AWESOME,
+  MIN_SCORE_EXCLUSIVE,
+  MIN_SCORE_FEATURED,
+  MIN_SCORE_SPECIAL_SALE,
+  type RefineEntryRecord,
+} from './ListingSearchConstants';
+import type { ListAdvertisingRecord, ListingListRecord } from './ListingRecords';
+
+/** A list entry as the service may send it: any field missing, figures possibly as texts. */
+export type ListingEntry = Partial<ListingListRecord> | Partial<ListAdvertisingRecord>;
+
+export type ListingAdvertisingRow = { advertising: true } & Pick<
+  Partial<ListAdvertisingRecord>,
+  'cardTypeImage' | 'description' | 'linkUrl' | 'listTypeImage'
+>;
+
+type CopiedCarFields =
+  | 'cardViewMainImage'
+  | 'fuelType'
+  | 'images'
+  | 'listViewMainImage'
+  | 'make'
+  | 'model'
+  | 'odometer'
+  | 'originalPrice'
+  | 'plan'
+  | 'planScore'
+  | 'transmission'
+  | 'trim'
+  | 'upcoming'
+  | 'year'
+  | 'advertising';
+
+export type ListingCarRow = Pick<Partial<ListingListRecord>, CopiedCarFields> & {
+  listingId: string | undefined;
+  hasCoupon: boolean;
+  /** null when the entry has no readable price, so rows never show "NaN". */
+  price: number | null;
+};
+
+export type ListingRowRecord = ListingAdvertisingRow | ListingCarRow;
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A number, or a decimal text with blanks around it; null for anything else. */
+function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return DECIMAL.test(text) ? Number(text) : null;
+}
+
+function isAdvertising(entry: ListingEntry): entry is Partial<ListAdvertisingRecord> {
+  return entry.advertising === true;
+}
+
+export function getListingProps(entry: ListingEntry): ListingRowRecord {
+  if (isAdvertising(entry)) {
+    return {
+      advertising: true,
+      cardTypeImage: entry.cardTypeImage,
+      description: entry.description,
+      linkUrl: entry.linkUrl,
+      listTypeImage: entry.listTypeImage,
+    };
+  }
+  return {
+    listingId: entry._id,
+    cardViewMainImage: entry.cardViewMainImage,
+    fuelType: entry.fuelType,
+    hasCoupon: Array.isArray(entry.exclusiveCoupons) && entry.exclusiveCoupons.length > 0,
+    images: entry.images,
+    listViewMainImage: entry.listViewMainImage,
+    make: entry.make,
+    model: entry.model,
+    odometer: entry.odometer,
+    originalPrice: entry.originalPrice,
+    price: readNumber(entry.price),
+    plan: entry.plan,
+    planScore: entry.planScore,
+    transmission: entry.transmission,
+    trim: entry.trim,
+    upcoming: entry.upcoming,
+    year: entry.year,
+    advertising: entry.advertising,
+  };
+}
+
+const PLAN_LABELS: readonly [number, string][] = [
+  [MIN_SCORE_SPECIAL_SALE, LABLE_SPECIAL_SALE],
+  [MIN_SCORE_EXCLUSIVE, LABLE_EXCLUSIVE],
+  [MIN_SCORE_AWESOME, LABLE_AWESOME],
+  [MIN_SCORE_FEATURED, LABLE_FEATURED],
+];
+
+export function getLabelNameByPlanScore(planScore: unknown): string | null {
+  const score = readNumber(planScore);
+  if (score === null) return null;
+  return PLAN_LABELS.find(([minimum]) => score >= minimum)?.[1] ?? null;
+}
+
+/** True when the first selected row, in table order, is a criterion other than location and sort order. */
+export function getRefineStatus(refine: Readonly<Record<string, RefineEntryRecord>>): boolean {
+  const first = Object.entries(refine).find(
+    ([, row]) => 'selected' in row && row.selected === true,
+  );
+  return first !== undefined && first[0] !== 'location' && first[0] !== 'sortby';
+}
+
+/** For two lists of equal length: does some position hold another entry? */
+export function diffListings(
+  oldListings: readonly { _id?: unknown }[],
+  newListings: readonly { _id?: unknown }[],
+): boolean {
+  return oldListings.some((entry, index) => String(entry?._id) !== String(newListings[index]?._id));
+}
+
+/** Delivery address of a photo: fetched from an address, or an uploaded image's public id. */
+export function getImageSource(
+  source: string,
+  width: number,
+  height: number,
+  crop = 'fill',
+): string {
+  const transformation = { crop, format: 'auto', quality: 'auto', width, height } as const;
+  const address = isImageAddress(source)
+    ? fetchAddress(source, transformation)
+    : uploadAddress(source, transformation);
+  return address.includes('jpg') ? address : `${address}.jpg`;
+}
