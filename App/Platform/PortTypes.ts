@@ -96,7 +96,8 @@ export interface BackKey {
   exitApp(): void;
 }
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
+export type KeyboardEventName =
+  'keyboardDidShow' | 'keyboardDidHide' | 'keyboardWillShow' | 'keyboardWillHide';
 
 export interface KeyboardEvents {
   addListener(event: KeyboardEventName, listener: (height: number) => void): Unsubscribe;
@@ -124,6 +125,9 @@ export type SocialSignInResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; message: string };
 
+/** A finished sign-in: the account's access token and what the service told of it. */
+export type SocialIdentity = Extract<SocialSignInResult, { kind: 'success' }>;
+
 export interface FacebookSignIn {
   logIn(permissions: string[]): Promise<SocialSignInResult>;
   logOut(): Promise<void>;
@@ -133,6 +137,8 @@ export interface FacebookSignIn {
 export interface GoogleSignIn {
   configure(options: { iosClientId?: string; webClientId?: string }): void;
   signIn(): Promise<SocialSignInResult>;
+  /** The account still signed in on the device, with its access token, or null. */
+  currentUser(): Promise<SocialIdentity | null>;
   signOut(): Promise<void>;
 }
 
