@@ -1,13 +1,514 @@
-import type { Action } from 'redux';
+import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
+import * as Shared from '../Store/SliceHandlers';
+import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
+import type {
+  OptionMap,
+  OptionRecord,
+  RegionId,
+  RegionMap,
+  SearchOptionsRecord,
+} from '../System/SearchOptionRecords';
+import type { PostLoginActionRecord } from '../User/LoginActionRecords';
+import { getRefineStatus } from './ListingHelpers';
+import type {
+  DealerShopFetchedRecord,
+  ListingPageEntry,
+  ListingPageRecord,
+  ListingRecord,
+} from './ListingRecords';
+import ListingsActions, { ListingsTypes } from './ListingsActions';
+import {
+  DEFAULT_REFINE_OPTIONS,
+  DEFAULT_SIDEBAR_SEARCH_OPTION,
+  type RefineEntryRecord,
+  type RefineTable,
+  type SearchPanelParamsRecord,
+} from './ListingSearchConstants';
 
-// Placeholder until the slice's handlers land.
-export const INITIAL_STATE: Record<string, never> = {};
-
-export type ListingsState = typeof INITIAL_STATE;
-
-export default function ListingsReducer(
-  state: ListingsState = INITIAL_STATE,
-  _action: Action,
-): ListingsState {
-  return state;
+/** Which range option has its wheel pickers open. */
+export interface PickerActiveRecord {
+  price: boolean;
+  year: boolean;
+  odometer: boolean;
+  engineSize: boolean;
+  doors: boolean;
 }
+
+/** What the option drawer lists: make or model names, choices, or a region or sort map. */
+export type RefineListValues = string[] | OptionRecord[] | RegionMap | OptionMap;
+
+/** The showroom's shop before one has been fetched. */
+export type NoDealerShop = { [K in keyof DealerShopFetchedRecord]?: undefined };
+
+export interface ListingsState {
+  /** Kept for the shared state shape; nothing reads it. */
+  category: number;
+  currentPage: number;
+  list: ListingPageEntry[];
+  myListings: ListingPageEntry[];
+  error: unknown;
+  fetching: boolean;
+  carFetching: boolean;
+  initialLoading: boolean;
+  loading: boolean;
+  myListingloading: boolean;
+  noMoreListings: boolean;
+  region: RegionId | null;
+  searchQuery: string;
+  searchPanelParams: SearchPanelParamsRecord;
+  selectedCar: ListingRecord | null;
+  showroomSelectedCar: ListingRecord | null;
+  sortby: string;
+  sortOptions: OptionMap;
+  refineChanged: boolean;
+  refine: RefineTable;
+  refineListType: string;
+  refineList: RefineListValues;
+  total: number;
+  callModalVisible: boolean;
+  useModalVisible: boolean;
+  imageGalleryModalVisible: boolean;
+  showroomImageGalleryModalVisible: boolean;
+  initialImageIndex: number;
+  needLoginModalVisible: boolean;
+  postLoginAction: PostLoginActionRecord | null;
+  redeemOutcome: string | null;
+  refreshing: boolean;
+  dropDownActive: SliceDropDownActiveRecord;
+  pickerActive: PickerActiveRecord;
+  /** Last showroom page received. */
+  showroomCurrentPage: number;
+  dealerShop: DealerShopFetchedRecord | NoDealerShop;
+  dealerShopShowroomListing: ListingPageEntry[] | null;
+  /** The service's count of the shop's cars. */
+  dealerShopShowroomTotal: number | null;
+  noMoreShowroomListings: boolean;
+  introPass: boolean;
+  savedCar: boolean;
+  savedCoupon: boolean;
+  /** Written only by "SELECT_CAR". */
+  selectedCarId?: string;
+}
+
+const NO_PICKER: PickerActiveRecord = {
+  price: false,
+  year: false,
+  odometer: false,
+  engineSize: false,
+  doors: false,
+};
+
+export const INITIAL_STATE: ListingsState = {
+  category: 0,
+  currentPage: 1,
+  list: [],
+  myListings: [],
+  error: null,
+  fetching: false,
+  carFetching: false,
+  initialLoading: true,
+  loading: false,
+  myListingloading: false,
+  noMoreListings: false,
+  region: null,
+  searchQuery: '',
+  searchPanelParams: DEFAULT_SIDEBAR_SEARCH_OPTION,
+  selectedCar: null,
+  showroomSelectedCar: null,
+  sortby: 'featured',
+  sortOptions: {},
+  refineChanged: false,
+  refine: DEFAULT_REFINE_OPTIONS,
+  refineListType: '',
+  refineList: {},
+  total: 0,
+  callModalVisible: false,
+  useModalVisible: false,
+  imageGalleryModalVisible: false,
+  showroomImageGalleryModalVisible: false,
+  initialImageIndex: 0,
+  needLoginModalVisible: false,
+  postLoginAction: null,
+  redeemOutcome: null,
+  refreshing: false,
+  dropDownActive: { region: false, sort: false, category: false },
+  pickerActive: NO_PICKER,
+  showroomCurrentPage: 1,
+  dealerShop: {},
+  dealerShopShowroomListing: null,
+  dealerShopShowroomTotal: null,
+  noMoreShowroomListings: false,
+  introPass: false,
+  savedCar: false,
+  savedCoupon: false,
+};
+
+type Act<K extends keyof typeof ListingsActions> = ActionFrom<typeof ListingsActions, K>;
+
+export const listRequest: Handler<ListingsState> = (state) => ({
+  ...state,
+  fetching: true,
+  noMoreListings: false,
+});
+
+export const listSuccess: Handler<ListingsState, Act<'listSuccess'>> = (state, action) => {
+  const page = action.data as ListingPageRecord;
+  return {
+    ...state,
+    currentPage: Shared.nextPage(state.currentPage, action.refresh),
+    fetching: false,
+    refreshing: false,
+    loading: false,
+    initialLoading: false,
+    error: null,
+    noMoreListings: page.listings.length === 0,
+    total: page.total,
+    list: Shared.mergePage(state.list, page.listings, action.refresh),
+  };
+};
+
+type FailureAction = Act<'listFailure'> | Act<'carFailure'> | Act<'myListingsFailure'>;
+
+// Serves the car-list and car-detail failures; the lists and the selected cars stay.
+export const listFailure: Handler<ListingsState, FailureAction> = (state, { error }) => ({
+  ...state,
+  fetching: false,
+  refreshing: false,
+  loading: false,
+  initialLoading: false,
+  noMoreListings: false,
+  error,
+});
+
+/** A failed saved-cars request also ends the saved-cars spinner. */
+export const myListingsFailure: Handler<ListingsState, Act<'myListingsFailure'>> = (
+  state,
+  action,
+) => ({ ...listFailure(state, action), myListingloading: false });
+
+// No part of the app sends it; the detail screens' request leaves `carFetching` alone.
+export const carRequest: Handler<ListingsState> = (state) => ({ ...state, carFetching: true });
+
+const CAR_ARRIVED = { carFetching: false, fetching: false, loading: false, refreshing: false };
+
+export const carSuccess: Handler<ListingsState, Act<'carSuccess'>> = (state, { car }) => ({
+  ...state,
+  ...CAR_ARRIVED,
+  selectedCar: car as ListingRecord,
+});
+
+export const showroomCarSuccess: Handler<ListingsState, Act<'showroomCarSuccess'>> = (
+  state,
+  { car },
+) => ({ ...state, ...CAR_ARRIVED, showroomSelectedCar: car as ListingRecord });
+
+export const dealerShopSuccess: Handler<ListingsState, Act<'dealerShopSuccess'>> = (
+  state,
+  { dealerShop },
+) => ({ ...state, dealerShop: dealerShop as DealerShopFetchedRecord });
+
+export const dealerShopFailure: Handler<ListingsState, Act<'dealerShopFailure'>> = (
+  state,
+  { error },
+) => ({ ...state, error });
+
+/** Page 1 starts the showroom list afresh; later pages extend it. */
+export const dealerShopShowroomSuccess: Handler<ListingsState, Act<'dealerShopShowroomSuccess'>> = (
+  state,
+  { data },
+) => {
+  const page = data as ListingPageRecord;
+  return {
+    ...state,
+    dealerShopShowroomListing: Shared.mergePage(
+      state.dealerShopShowroomListing,
+      page.listings,
+      page.page === 1,
+    ),
+    dealerShopShowroomTotal: page.total,
+    fetching: false,
+    loading: false,
+    showroomCurrentPage: page.page ?? state.showroomCurrentPage,
+    noMoreShowroomListings: page.listings.length === 0,
+  };
+};
+
+/** A failed showroom page must not leave the showroom busy. */
+export const dealerShopShowroomFailure: Handler<ListingsState, Act<'dealerShopShowroomFailure'>> = (
+  state,
+  { error },
+) => ({ ...state, error, fetching: false, loading: false });
+
+export const myListingsRequest: Handler<ListingsState> = (state) => ({
+  ...state,
+  fetching: true,
+  noMoreListings: false,
+});
+
+export const myListingsSuccess: Handler<ListingsState, Act<'myListingsSuccess'>> = (
+  state,
+  { myListings },
+) => ({
+  ...state,
+  fetching: false,
+  refreshing: false,
+  myListingloading: false,
+  loading: false,
+  initialLoading: false,
+  noMoreListings: false,
+  myListings: myListings as ListingPageEntry[],
+});
+
+export const selectCar: Handler<ListingsState, Act<'selectCar'>> = (state, { selectedCarId }) => ({
+  ...state,
+  selectedCarId: selectedCarId as string,
+});
+
+export const setSearchQuery: Handler<ListingsState, Act<'setSearchQuery'>> = (
+  state,
+  { searchQuery },
+) => ({ ...state, searchQuery: searchQuery as string });
+
+export const setSortby: Handler<ListingsState, Act<'setSortby'>> = (state, { sortby }) => ({
+  ...state,
+  sortby: sortby as string,
+});
+
+export const setRegion: Handler<ListingsState, Act<'setRegion'>> = (state, { region }) => ({
+  ...state,
+  region: region as RegionId | null,
+});
+
+export const setSortOptions: Handler<ListingsState, Act<'setSortOptions'>> = (state, { data }) => ({
+  ...state,
+  sortOptions: (data as SearchOptionsRecord).listings.sortOptions,
+});
+
+// The change dot follows the refine rows as they stand when the criteria arrive.
+export const setSearchPanelParams: Handler<ListingsState, Act<'setSearchPanelParams'>> = (
+  state,
+  { searchPanelParams },
+) => ({
+  ...state,
+  searchPanelParams: searchPanelParams as SearchPanelParamsRecord,
+  refineChanged: getRefineStatus(state.refine),
+});
+
+const REFINE_FIELDS: readonly string[] = ['active', 'selected', 'value'];
+
+/** Sets one field of one refine row; an unknown row or field leaves the table as it is. */
+export const setRefine: Handler<ListingsState, Act<'setRefine'>> = (state, action) => {
+  const key = action.key as string;
+  const option = action.option as string;
+  if (!Object.prototype.hasOwnProperty.call(state.refine, key)) return state;
+  if (!REFINE_FIELDS.includes(option)) return state;
+  const row = state.refine[key as keyof RefineTable];
+  const changed = { ...row, [option]: action.value } as RefineEntryRecord;
+  // Spreading keeps the rows in their order.
+  return { ...state, refine: { ...state.refine, [key]: changed } };
+};
+
+export const setRefineList: Handler<ListingsState, Act<'setRefineList'>> = (
+  state,
+  { target, data },
+) => ({ ...state, refineList: data as RefineListValues, refineListType: target as string });
+
+/** The default rows, keeping the list or card view the user chose. */
+function defaultRefine(refine: RefineTable): RefineTable {
+  return {
+    ...DEFAULT_REFINE_OPTIONS,
+    view: { ...DEFAULT_REFINE_OPTIONS.view, value: refine.view.value },
+  };
+}
+
+export const resetRefine: Handler<ListingsState> = (state) => ({
+  ...state,
+  refine: defaultRefine(state.refine),
+});
+
+export const resetRefineOptions: Handler<ListingsState, Act<'resetRefineOptions'>> = (
+  state,
+  { searchQuery },
+) => ({
+  ...state,
+  searchQuery: searchQuery as string,
+  refine: defaultRefine(state.refine),
+  searchPanelParams: DEFAULT_SIDEBAR_SEARCH_OPTION,
+  sortby: 'featured',
+  region: 0,
+  refineChanged: false,
+});
+
+export const setListingsLoading: Handler<ListingsState, Act<'setListingsLoading'>> = (
+  state,
+  { loading },
+) => ({ ...state, loading: loading as boolean });
+
+export const setListingsFetching: Handler<ListingsState, Act<'setListingsFetching'>> = (
+  state,
+  { fetching },
+) => ({ ...state, fetching: fetching as boolean });
+
+export const setMyListingsLoading: Handler<ListingsState, Act<'setMyListingsLoading'>> = (
+  state,
+  { myListingloading },
+) => ({ ...state, myListingloading: myListingloading as boolean });
+
+export const setCallModalVisible: Handler<
+  ListingsState,
+  Act<'setCallModalVisible'>
+> = Shared.setCallModalVisible;
+
+export const setUseModalVisible: Handler<
+  ListingsState,
+  Act<'setUseModalVisible'>
+> = Shared.setUseModalVisible;
+
+export const setRedeemOutcome: Handler<ListingsState, Act<'setRedeemOutcome'>> = (
+  state,
+  { redeemOutcome },
+) => ({ ...state, redeemOutcome: redeemOutcome as string | null });
+
+export const setListingsRefreshing: Handler<ListingsState, Act<'setListingsRefreshing'>> = (
+  state,
+  { refreshing },
+) => ({ ...state, refreshing: refreshing as boolean });
+
+export const openRegionDropdown: Handler<ListingsState> = Shared.openRegionDropdown;
+export const openSortDropdown: Handler<ListingsState> = Shared.openSortDropdown;
+export const openCategoryDropdown: Handler<ListingsState> = Shared.openCategoryDropdown;
+export const closeDropdown: Handler<ListingsState> = Shared.closeDropdown;
+
+export const openPicker: Handler<ListingsState, Act<'openPicker'>> = (state, { pickerActive }) => ({
+  ...state,
+  pickerActive: pickerActive as PickerActiveRecord,
+});
+
+export const closePicker: Handler<ListingsState> = (state) => ({
+  ...state,
+  pickerActive: NO_PICKER,
+});
+
+export const setIntroPass: Handler<ListingsState, Act<'setIntroPass'>> = (state, { status }) => ({
+  ...state,
+  introPass: status as boolean,
+});
+
+export const setSavedCar: Handler<ListingsState, Act<'setSavedCar'>> = (state, { status }) => ({
+  ...state,
+  savedCar: status as boolean,
+});
+
+export const setSavedCoupon: Handler<ListingsState, Act<'setSavedCoupon'>> = (
+  state,
+  { status },
+) => ({
+  ...state,
+  savedCoupon: status as boolean,
+});
+
+// Both galleries share the start photo.
+export const openImageGallery: Handler<ListingsState, Act<'openImageGallery'>> = (
+  state,
+  { initialImageIndex },
+) => ({ ...state, imageGalleryModalVisible: true, initialImageIndex: initialImageIndex as number });
+
+export const openShowroomImageGallery: Handler<ListingsState, Act<'openShowroomImageGallery'>> = (
+  state,
+  { initialImageIndex },
+) => ({
+  ...state,
+  showroomImageGalleryModalVisible: true,
+  initialImageIndex: initialImageIndex as number,
+});
+
+export const closeImageGallery: Handler<ListingsState> = (state) => ({
+  ...state,
+  imageGalleryModalVisible: false,
+  initialImageIndex: 0,
+});
+
+export const closeShowroomImageGallery: Handler<ListingsState> = (state) => ({
+  ...state,
+  showroomImageGalleryModalVisible: false,
+  initialImageIndex: 0,
+});
+
+export const setListingLoginModalVisible: Handler<
+  ListingsState,
+  Act<'setListingLoginModalVisible'>
+> = Shared.setLoginModalVisible;
+
+// The tapped list entry shows at once; the detail answer replaces it.
+export const listingSelected: Handler<ListingsState, Act<'listingSelected'>> = (
+  state,
+  { listing },
+) => ({ ...state, selectedCar: listing as ListingRecord });
+
+export const showroomListingSelected: Handler<ListingsState, Act<'showroomListingSelected'>> = (
+  state,
+  { listing },
+) => ({ ...state, showroomSelectedCar: listing as ListingRecord });
+
+export const resetShowroom: Handler<ListingsState> = (state) => ({
+  ...state,
+  dealerShopShowroomListing: [],
+  dealerShopShowroomTotal: 0,
+  showroomCurrentPage: 1,
+  noMoreShowroomListings: false,
+});
+
+export const HANDLERS = {
+  [ListingsTypes.LIST_REQUEST]: listRequest,
+  [ListingsTypes.LIST_SUCCESS]: listSuccess,
+  [ListingsTypes.LIST_FAILURE]: listFailure,
+  [ListingsTypes.CAR_FAILURE]: listFailure,
+  [ListingsTypes.MY_LISTINGS_FAILURE]: myListingsFailure,
+  [ListingsTypes.CAR_REQUEST]: carRequest,
+  [ListingsTypes.CAR_SUCCESS]: carSuccess,
+  [ListingsTypes.SHOWROOM_CAR_SUCCESS]: showroomCarSuccess,
+  [ListingsTypes.DEALER_SHOP_SUCCESS]: dealerShopSuccess,
+  [ListingsTypes.DEALER_SHOP_FAILURE]: dealerShopFailure,
+  [ListingsTypes.DEALER_SHOP_SHOWROOM_SUCCESS]: dealerShopShowroomSuccess,
+  [ListingsTypes.DEALER_SHOP_SHOWROOM_FAILURE]: dealerShopShowroomFailure,
+  [ListingsTypes.MY_LISTINGS_REQUEST]: myListingsRequest,
+  [ListingsTypes.MY_LISTINGS_SUCCESS]: myListingsSuccess,
+  [ListingsTypes.SELECT_CAR]: selectCar,
+  [ListingsTypes.SET_SEARCH_QUERY]: setSearchQuery,
+  [ListingsTypes.SET_SORTBY]: setSortby,
+  [ListingsTypes.SET_REGION]: setRegion,
+  [ListingsTypes.SET_SORT_OPTIONS]: setSortOptions,
+  [ListingsTypes.SET_SEARCH_PANEL_PARAMS]: setSearchPanelParams,
+  [ListingsTypes.SET_REFINE]: setRefine,
+  [ListingsTypes.SET_REFINE_LIST]: setRefineList,
+  [ListingsTypes.RESET_REFINE]: resetRefine,
+  [ListingsTypes.RESET_REFINE_OPTIONS]: resetRefineOptions,
+  [ListingsTypes.SET_LISTINGS_LOADING]: setListingsLoading,
+  [ListingsTypes.SET_LISTINGS_FETCHING]: setListingsFetching,
+  [ListingsTypes.SET_MY_LISTINGS_LOADING]: setMyListingsLoading,
+  [ListingsTypes.SET_CALL_MODAL_VISIBLE]: setCallModalVisible,
+  [ListingsTypes.SET_USE_MODAL_VISIBLE]: setUseModalVisible,
+  [ListingsTypes.SET_REDEEM_OUTCOME]: setRedeemOutcome,
+  [ListingsTypes.SET_LISTINGS_REFRESHING]: setListingsRefreshing,
+  [ListingsTypes.OPEN_REGION_DROPDOWN]: openRegionDropdown,
+  [ListingsTypes.OPEN_SORT_DROPDOWN]: openSortDropdown,
+  [ListingsTypes.OPEN_CATEGORY_DROPDOWN]: openCategoryDropdown,
+  [ListingsTypes.CLOSE_DROPDOWN]: closeDropdown,
+  [ListingsTypes.OPEN_PICKER]: openPicker,
+  [ListingsTypes.CLOSE_PICKER]: closePicker,
+  [ListingsTypes.SET_INTRO_PASS]: setIntroPass,
+  [ListingsTypes.SET_SAVED_CAR]: setSavedCar,
+  [ListingsTypes.SET_SAVED_COUPON]: setSavedCoupon,
+  [ListingsTypes.OPEN_IMAGE_GALLERY]: openImageGallery,
+  [ListingsTypes.OPEN_SHOWROOM_IMAGE_GALLERY]: openShowroomImageGallery,
+  [ListingsTypes.CLOSE_IMAGE_GALLERY]: closeImageGallery,
+  [ListingsTypes.CLOSE_SHOWROOM_IMAGE_GALLERY]: closeShowroomImageGallery,
+  [ListingsTypes.SET_LISTING_LOGIN_MODAL_VISIBLE]: setListingLoginModalVisible,
+  [ListingsTypes.LISTING_SELECTED]: listingSelected,
+  [ListingsTypes.SHOWROOM_LISTING_SELECTED]: showroomListingSelected,
+  [ListingsTypes.RESET_SHOWROOM]: resetShowroom,
+};
+
+export const reducer = createReducer(INITIAL_STATE, HANDLERS);
+
+export default reducer;
