@@ -10,10 +10,13 @@ export function ensureString<T>(value: T): T | string {
   return typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
 }
 
+/** Words cut at runs of blanks, "-" and ":", each escaped for a pattern. */
 export function splitByWord(text: string): string[] {
-  return escape(text)
+  // Cut before escaping: an escaped "-" would leave a backslash on the word before it.
+  return text
     .trim()
-    .split(/[ \-:]+/);
+    .split(/[ \-:]+/)
+    .map(escape);
 }
 
 export function buildRegExp(text: string): string {
