@@ -1,0 +1,21 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A glyph of the FontAwesome icon font. */
+export default function Icon({ name, size, color, style, testID }: IconProps) {
+  return <FontAwesome name={name} size={size} color={color} style={style} testID={testID} />;
+}
+
+/** The font file, for loading before the first screen so glyphs do not pop in. */
+export const iconFont = FontAwesome.font;

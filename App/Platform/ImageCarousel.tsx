@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination, type PaginationDotStyle } from 'react-native-reanimated-carousel';
+
+export interface CarouselDots {
+  dotStyle: PaginationDotStyle;
+  activeDotStyle: PaginationDotStyle;
+  /** Where the row of dots lies over the carousel, and the space between dots. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface ImageCarouselProps<T> {
+  data: T[];
+  width: number;
+  height: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Slides kept loaded on each side of the current one. */
+  loadedAround: number;
+  pagination?: CarouselDots;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A horizontal carousel paged by swiping, with optional page dots. */
+export default function ImageCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  loadedAround,
+  pagination,
+  style,
+  testID,
+}: ImageCarouselProps<T>) {
+  const progress = useSharedValue(0);
+  return (
+    <>
+      <Carousel
+        data={data}
+        style={[{ width, height }, style]}
+        // Without looping the window spans (size - 1) slides on each side of the current one.
+        renderWindowSize={loadedAround + 1}
+        progress={progress}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        testID={testID}
+      />
+      {pagination ? (
+        <Pagination
+          count={data.length}
+          progress={progress}
+          dotStyle={pagination.dotStyle}
+          activeDotStyle={pagination.activeDotStyle}
+          containerStyle={pagination.containerStyle}
+        />
+      ) : null}
+    </>
+  );
+}
