@@ -19,3 +19,4 @@ export * from './FakeSecureStore';
 export * from './FakeTextDefaults';
 export * from './installTestPorts';
 export * from './RecordingDouble';
+export * from './loadFresh';
