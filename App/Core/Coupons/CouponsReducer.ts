@@ -10,7 +10,7 @@ import type {
   ExclusiveCouponDetailRecord,
   MyCouponsRecord,
 } from './CouponRecords';
-import CouponsActions, { CouponsTypes } from './CouponsActions';
+import { CouponsActions, CouponsTypes } from './CouponsActions';
 
 /** A category id; 0 is every category. */
 export type CategoryId = number | string;

@@ -16,7 +16,7 @@ import type {
   ListingPageRecord,
   ListingRecord,
 } from './ListingRecords';
-import ListingsActions, { ListingsTypes } from './ListingsActions';
+import { ListingsActions, ListingsTypes } from './ListingsActions';
 import {
   DEFAULT_REFINE_OPTIONS,
   DEFAULT_SIDEBAR_SEARCH_OPTION,

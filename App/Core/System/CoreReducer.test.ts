@@ -1,7 +1,7 @@
 import expectHandled from '../testing/expectHandled';
-import UserActions from '../User/UserActions';
-import CoreActions from './CoreActions';
-import reducer, { HANDLERS, INITIAL_STATE, type CoreState } from './CoreReducer';
+import { UserActions } from '../User/UserActions';
+import { CoreActions } from './CoreActions';
+import { HANDLERS, INITIAL_STATE, reducer, type CoreState } from './CoreReducer';
 import type { SearchOptionsRecord, SystemCheckRecord } from './SearchOptionRecords';
 
 const searchOptions: SearchOptionsRecord = {

@@ -1,6 +1,6 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import { UserTypes } from '../User/UserActions';
-import CoreActions, { CoreTypes } from './CoreActions';
+import { CoreActions, CoreTypes } from './CoreActions';
 import type {
   OptionMap,
   PlatformVersionRecord,

@@ -1,6 +1,6 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import type { AfterLoginActionRecord } from './LoginActionRecords';
-import UserActions, { UserTypes } from './UserActions';
+import { UserActions, UserTypes } from './UserActions';
 import type { SessionRecord, UserRecord } from './UserRecords';
 
 /** The user's position, from which distances would be shown. */

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import CouponsSelectors from '../Coupons/CouponsSelectors';
-import ListingsSelectors from '../Listings/ListingsSelectors';
+import { CouponsSelectors } from '../Coupons/CouponsSelectors';
+import { ListingsSelectors } from '../Listings/ListingsSelectors';
 import type { AppState } from '../Store/RootReducer';
 import { LAST_CALL_ONLY } from '../Store/SelectorOptions';
 import type { UsedCouponRecord } from './UserRecords';

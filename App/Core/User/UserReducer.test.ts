@@ -1,0 +1,237 @@
+import expectHandled from '../testing/expectHandled';
+import { UserActions } from './UserActions';
+import { HANDLERS, INITIAL_STATE, reducer, type UserState } from './UserReducer';
+import type { UserRecord } from './UserRecords';
+
+// Creator names starting with "use" read as hooks to the linter.
+const {
+  useCouponRequest: couponUseRequest,
+  useCouponSuccess: couponUseSuccess,
+  useCouponFailure: couponUseFailure,
+} = UserActions;
+
+const user: UserRecord = { _id: 'u1', email: 'ana@example.com', profile: { name: 'Ana Lee' } };
+const newer: UserRecord = { ...user, profile: { name: 'Ana Lee', myCoupons: ['c1'] } };
+const session = { authToken: 't1', user };
+const afterLogin = { action: 'saved' };
+
+const messages = {
+  error: 'earlier failure',
+  successMessage: 'Mail sent',
+  emailError: 'bad e-mail',
+  passwordError: 'too short',
+};
+const signedIn: Partial<UserState> = {
+  authToken: 't0',
+  user,
+  loggedIn: true,
+  snsType: 'google',
+  fetching: true,
+  afterLoginAction: afterLogin,
+  userLocationLat: '-36.85',
+  userLocationLon: '174.76',
+  successMessage: 'Mail sent',
+};
+const cleared = { error: null, successMessage: null, emailError: null, passwordError: null };
+
+// [name, state before (over INITIAL_STATE), action, the keys it writes]
+type Case = [string, Partial<UserState>, { type: string }, Partial<UserState>];
+
+const REQUESTS: [string, { type: string }][] = [
+  ['log-in request', UserActions.loginRequest('ana@example.com', 'pw', true, false)],
+  ['social sign-in request', UserActions.snsLoginRequest('tok', 'a@b.c', 'Ana', 'f1', 'facebook')],
+  ['sign-up request', UserActions.signupRequest('a@b.c', 'pw', 'Ana', true)],
+  ['restore request', UserActions.rememberRequest('t', 'u1', 'local')],
+  ['save-coupon request', UserActions.addToMyCouponRequest('c1')],
+  ['save-car request', UserActions.addToMyListingRequest('l1')],
+  ['use-coupon request', couponUseRequest('c1')],
+  ['password-reset request', UserActions.forgotPasswordRequest('a@b.c')],
+];
+
+const FAILURES: [string, { type: string }][] = [
+  ['log-in failure', UserActions.loginFailure('e')],
+  ['social sign-in failure', UserActions.snsLoginFailure('e')],
+  ['sign-up failure', UserActions.signupFailure('e')],
+  ['restore failure', UserActions.rememberFailure('e')],
+  ['save-coupon failure', UserActions.addToMyCouponFailure('e')],
+  ['save-car failure', UserActions.addToMyListingFailure('e')],
+  ['use-coupon failure', couponUseFailure('e')],
+  ['password-reset failure', UserActions.forgotPasswordFailure('e')],
+];
+
+const CASES: Case[] = [
+  ...REQUESTS.map(([name, action]): Case => [
+    name,
+    messages,
+    action,
+    { fetching: true, ...cleared },
+  ]),
+  [
+    'log-in',
+    { ...messages, fetching: true, snsType: 'google' },
+    UserActions.loginSuccess(session),
+    {
+      authToken: 't1',
+      user,
+      loggedIn: true,
+      snsType: 'local',
+      fetching: false,
+      error: null,
+      emailError: null,
+      passwordError: null,
+    },
+  ],
+  [
+    'sign-up',
+    { ...messages, fetching: true },
+    UserActions.signupSuccess(session),
+    {
+      authToken: 't1',
+      user,
+      loggedIn: true,
+      snsType: 'local',
+      fetching: false,
+      error: null,
+      emailError: null,
+      passwordError: null,
+    },
+  ],
+  [
+    'social sign-in',
+    { ...messages, fetching: true },
+    UserActions.snsLoginSuccess(session, 'facebook'),
+    { authToken: 't1', user, snsType: 'facebook', loggedIn: true, fetching: false, error: null },
+  ],
+  [
+    'restore with an empty stored kind',
+    { fetching: true },
+    UserActions.rememberSuccess({ ...session, snsType: '' }),
+    { authToken: 't1', user, snsType: '', loggedIn: true, fetching: false },
+  ],
+  ...FAILURES.map(([name, action]): Case => [
+    name,
+    signedIn,
+    action,
+    { fetching: false, error: 'e' },
+  ]),
+  ['log-out request', {}, UserActions.logoutRequest('t', 'u1'), { fetching: true }],
+  [
+    'log-out',
+    signedIn,
+    UserActions.logoutSuccess(),
+    {
+      authToken: null,
+      user: null,
+      loggedIn: false,
+      snsType: 'local',
+      fetching: false,
+      afterLoginAction: null,
+      userLocationLat: null,
+      userLocationLon: null,
+      successMessage: null,
+    },
+  ],
+  [
+    'log-out refused',
+    signedIn,
+    UserActions.logoutFailure('e'),
+    {
+      fetching: false,
+      error: 'e',
+      authToken: null,
+      user: null,
+      loggedIn: false,
+      snsType: 'local',
+    },
+  ],
+  [
+    'coupon saved',
+    signedIn,
+    UserActions.addToMyCouponSuccess(newer),
+    { user: newer, fetching: false },
+  ],
+  [
+    'car saved',
+    signedIn,
+    UserActions.addToMyListingSuccess(newer),
+    { user: newer, fetching: false },
+  ],
+  ['coupon used', signedIn, couponUseSuccess(newer), { user: newer, fetching: false }],
+  ['user detail', signedIn, UserActions.setUserDetail(newer), { user: newer }],
+  [
+    'password reset',
+    { fetching: true },
+    UserActions.forgotPasswordSuccess('Mail sent'),
+    { successMessage: 'Mail sent', fetching: false },
+  ],
+  [
+    'after-login action',
+    {},
+    UserActions.setAfterLoginAction(afterLogin),
+    { afterLoginAction: afterLogin },
+  ],
+  [
+    'position',
+    {},
+    UserActions.setUserLocation({ latitude: -36.8, longitude: 174.7 }),
+    { userLocation: { latitude: -36.8, longitude: 174.7 } },
+  ],
+  [
+    'position texts',
+    {},
+    UserActions.setUserLocationLatLon('-36.8', '174.7'),
+    { userLocationLat: '-36.8', userLocationLon: '174.7' },
+  ],
+  ['reset messages', messages, UserActions.resetError(), cleared],
+];
+
+describe('UserReducer', () => {
+  it.each(CASES)('%s', (_name, before, action, changes) => {
+    expectHandled(reducer, { ...INITIAL_STATE, ...before }, action, changes);
+  });
+
+  it('handles exactly the types of its table', () => {
+    expect(new Set(CASES.map(([, , action]) => action.type))).toEqual(
+      new Set(Object.keys(HANDLERS)),
+    );
+  });
+
+  it('returns the whole slice to its start on log-out, pending action and position included', () => {
+    const state = { ...INITIAL_STATE, ...signedIn, error: 'e' };
+    expect(reducer(state, UserActions.logoutSuccess())).toEqual(INITIAL_STATE);
+  });
+
+  it('keeps the pending action, message and position when the log-out is refused', () => {
+    const state = reducer({ ...INITIAL_STATE, ...signedIn }, UserActions.logoutFailure('e'));
+    expect(state).toMatchObject({
+      afterLoginAction: afterLogin,
+      successMessage: 'Mail sent',
+      userLocationLat: '-36.85',
+      userLocationLon: '174.76',
+    });
+  });
+
+  it('keeps the sign-in as it was when a request fails', () => {
+    const state = reducer({ ...INITIAL_STATE, ...signedIn }, UserActions.loginFailure('refused'));
+    expect([state.loggedIn, state.authToken, state.user]).toEqual([true, 't0', user]);
+  });
+
+  it.each(['SET_VIEW_TYPE', 'MY_COUPONS_SUCCESS', 'CLOSE_DROPDOWN', 'CHANGE_PAGE'])(
+    'leaves the slice as it is for %s',
+    (type) => {
+      const state = { ...INITIAL_STATE, ...signedIn };
+      expect(reducer(state, { type })).toBe(state);
+    },
+  );
+
+  describe('an answer without a user keeps the stored one', () => {
+    it.each([
+      ['user detail', UserActions.setUserDetail(undefined)],
+      ['coupon saved', UserActions.addToMyCouponSuccess(null)],
+      ['car saved', UserActions.addToMyListingSuccess()],
+      ['coupon used', couponUseSuccess(null)],
+    ])('%s', (_name, action) => {
+      expect(reducer({ ...INITIAL_STATE, ...signedIn }, action).user).toBe(user);
+    });
+  });
+});
