@@ -1,0 +1,379 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { ports } from '../../Platform/Ports';
+import type { ApiClientInstance } from '../Api/ApiClient';
+import type { ListingQueryRecord } from '../Api/ApiRequestRecords';
+import type { ApiResponse } from '../Api/ApiResponse';
+import { sendAnalyticsEvent } from '../Common/AnalyticsSender';
+import { FB_EVENT } from '../Common/AppConstants';
+import { CoreActions } from '../System/CoreActions';
+import type { RegionId } from '../System/SearchOptionRecords';
+import { withCatch } from '../Tasks/CatchRule';
+import { putAnswerFailure } from '../Tasks/NetworkProblemRule';
+import { signedInUser, userCredentials, type UserCredentials } from '../Tasks/SignInRule';
+import type {
+  DealerShopEmbeddedRecord,
+  DealerShopFetchedRecord,
+  ListingDetailRecord,
+  ListingPageRecord,
+  ListingRecord,
+  MyListingsRecord,
+} from './ListingRecords';
+import { ListingsActions } from './ListingsActions';
+import {
+  DEFAULT_SIDEBAR_SEARCH_OPTION,
+  type SearchPanelParamsRecord,
+} from './ListingSearchConstants';
+import { ListingsSelectors } from './ListingsSelectors';
+
+export interface ListRequestAction extends Action {
+  refresh?: boolean;
+  page?: number;
+  searchQuery?: string;
+  searchPanelParams?: SearchPanelParamsRecord;
+  region?: RegionId | null;
+  sortby?: string;
+}
+
+export interface ListingAction extends Action {
+  listing?: ListingRecord;
+}
+
+export interface DealerShopRequestAction extends Action {
+  id?: string;
+  page?: number;
+}
+
+type TitleFields = Pick<ListingRecord, 'year' | 'make' | 'model' | 'trim'>;
+
+/** Year, make and model, then the trim when there is one, joined by single blanks. */
+export function detailTitle({ year, make, model, trim }: TitleFields): string {
+  const words = [year, make, model].map((word) =>
+    word === undefined || word === null ? '' : String(word),
+  );
+  if (trim) words.push(trim);
+  return words.join(' ');
+}
+
+/** A car's id as the service takes it: the list entry's text, or the detail record's `_str`. */
+function carIdText(id: ListingRecord['_id'] | null | undefined): string | null {
+  if (typeof id === 'string') return id;
+  if (id && typeof id._str === 'string') return id._str;
+  return null;
+}
+
+/** The refine criteria as compact JSON text, empty values as null. */
+function searchPanelText(params: SearchPanelParamsRecord | undefined): string {
+  return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+}
+
+export const fetchListing = withCatch(
+  ListingsActions.listFailure,
+  function* listingPage(api: ApiClientInstance, action: ListRequestAction): SagaIterator {
+    const { refresh, page, searchQuery, searchPanelParams, region, sortby } = action;
+    const query: ListingQueryRecord = {
+      getAdvertising: true,
+      page: page as number,
+      searchQuery: searchQuery as string,
+      searchPanelParams: searchPanelText(searchPanelParams),
+      regions: region,
+      sortby: sortby as string,
+      latitude: null,
+      longitude: null,
+    };
+    const response: ApiResponse<ListingPageRecord> = yield call(api.getList, query);
+    yield put(CoreActions.searchOnBlur());
+    if (response.ok) {
+      yield put(ListingsActions.listSuccess(refresh, response.data));
+      return;
+    }
+    yield* putAnswerFailure(response, ListingsActions.listFailure, {
+      retry: { code: 'fetchListing', request: action },
+    });
+  },
+);
+
+/** Loads a car's detail record; the answer goes to the plain or the showroom detail. */
+function* loadCar(
+  api: ApiClientInstance,
+  id: ListingRecord['_id'] | null | undefined,
+  success: (car: unknown) => Action,
+): SagaIterator {
+  const { authToken, userId }: UserCredentials = yield* userCredentials();
+  const response: ApiResponse<ListingDetailRecord> = yield call(
+    api.getCar,
+    carIdText(id) as string,
+    authToken,
+    userId,
+  );
+  if (response.ok) yield put(success(response.data));
+  else yield* putAnswerFailure(response, ListingsActions.carFailure);
+}
+
+export const fetchCar = withCatch(
+  ListingsActions.carFailure,
+  function* car(api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
+    const shown = listing as ListingRecord;
+    ports().navigator.show('listingDetail', { title: detailTitle(shown) });
+    yield* loadCar(api, shown._id, ListingsActions.carSuccess);
+  },
+);
+
+export const fetchShowroomCar = withCatch(
+  ListingsActions.carFailure,
+  function* showroomCar(api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
+    const shown = listing as ListingRecord;
+    ports().navigator.show('ShowroomListingDetail', { title: detailTitle(shown) });
+    yield* loadCar(api, shown._id, ListingsActions.showroomCarSuccess);
+  },
+);
+
+export const fetchListingDetail = withCatch(
+  ListingsActions.carFailure,
+  function* listingDetail(
+    api: ApiClientInstance,
+    { showroom }: Action & { showroom?: boolean },
+  ): SagaIterator {
+    const id: ListingRecord['_id'] | null = yield select(
+      showroom ? ListingsSelectors.getShowroomSelecterCarId : ListingsSelectors.getSelecterCarId,
+    );
+    if (!id) {
+      yield put(ListingsActions.carFailure('There is no selected car'));
+      return;
+    }
+    yield* loadCar(
+      api,
+      id,
+      showroom ? ListingsActions.showroomCarSuccess : ListingsActions.carSuccess,
+    );
+  },
+);
+
+export const viewListingDetail = withCatch(
+  ListingsActions.carFailure,
+  function* listingSelected(_api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
+    yield put(ListingsActions.listingSelected(listing));
+    ports().navigator.show('listingDetail', { title: detailTitle(listing as ListingRecord) });
+  },
+);
+
+export const viewShowroomListingDetail = withCatch(
+  ListingsActions.carFailure,
+  function* showroomListingSelected(
+    _api: ApiClientInstance,
+    { listing }: ListingAction,
+  ): SagaIterator {
+    yield put(ListingsActions.showroomListingSelected(listing));
+    ports().navigator.show('ShowroomListingDetail', {
+      title: detailTitle(listing as ListingRecord),
+    });
+  },
+);
+
+export const fetchMyListings = withCatch(
+  ListingsActions.myListingsFailure,
+  function* myListings(api: ApiClientInstance, action: Action): SagaIterator {
+    yield put(ListingsActions.setMyListingsLoading(true));
+    const user: UserCredentials | null = yield* signedInUser([
+      ListingsActions.setListingsFetching(false),
+      ListingsActions.setMyListingsLoading(false),
+    ]);
+    if (!user) return;
+    const response: ApiResponse<MyListingsRecord> = yield call(
+      api.getMyListings,
+      user.authToken,
+      user.userId,
+    );
+    if (response.ok) {
+      yield put(ListingsActions.myListingsSuccess((response.data as MyListingsRecord).listings));
+      return;
+    }
+    yield* putAnswerFailure(response, ListingsActions.myListingsFailure, {
+      retry: { code: 'fetchMyListings', request: action },
+    });
+  },
+);
+
+interface ListingCriteria {
+  searchQuery: string;
+  searchPanelParams: SearchPanelParamsRecord;
+  region: RegionId | null;
+  sortby: string;
+}
+
+/** Reloads page 1 of the car list with one criterion changed. */
+function* reloadListings(setter: Action, criteria: ListingCriteria): SagaIterator {
+  yield put(ListingsActions.setListingsLoading(true));
+  yield put(setter);
+  yield put(
+    ListingsActions.listRequest(
+      true,
+      1,
+      criteria.searchQuery,
+      criteria.searchPanelParams,
+      criteria.region,
+      criteria.sortby,
+    ),
+  );
+}
+
+export function* fetchListingByKeywords(
+  _api: ApiClientInstance,
+  { searchQuery }: ListRequestAction,
+): SagaIterator {
+  sendAnalyticsEvent(FB_EVENT.LISTING_QUICK_SEARCH, { searchQuery });
+  const searchPanelParams: SearchPanelParamsRecord = yield select(
+    ListingsSelectors.getSearchPanelParams,
+  );
+  const region: RegionId | null = yield select(ListingsSelectors.getRegion);
+  const sortby: string = yield select(ListingsSelectors.getSortby);
+  yield* reloadListings(ListingsActions.setSearchQuery(searchQuery), {
+    searchQuery: searchQuery as string,
+    searchPanelParams,
+    region,
+    sortby,
+  });
+}
+
+export function* fetchListingBySearchPanelParams(
+  _api: ApiClientInstance,
+  { searchPanelParams }: ListRequestAction,
+): SagaIterator {
+  sendAnalyticsEvent(FB_EVENT.LISTING_REFINE_SERACH, searchPanelParams);
+  const region: RegionId | null = yield select(ListingsSelectors.getRegion);
+  const sortby: string = yield select(ListingsSelectors.getSortby);
+  const searchQuery: string = yield select(ListingsSelectors.getSearchQuery);
+  yield* reloadListings(ListingsActions.setSearchPanelParams(searchPanelParams), {
+    searchQuery,
+    searchPanelParams: searchPanelParams as SearchPanelParamsRecord,
+    region,
+    sortby,
+  });
+}
+
+export function* fetchListingBySortby(
+  _api: ApiClientInstance,
+  { sortby }: ListRequestAction,
+): SagaIterator {
+  sendAnalyticsEvent(FB_EVENT.LISTING_SORTBY, { sortby });
+  const region: RegionId | null = yield select(ListingsSelectors.getRegion);
+  const searchQuery: string = yield select(ListingsSelectors.getSearchQuery);
+  const searchPanelParams: SearchPanelParamsRecord = yield select(
+    ListingsSelectors.getSearchPanelParams,
+  );
+  yield* reloadListings(ListingsActions.setSortby(sortby), {
+    searchQuery,
+    searchPanelParams,
+    region,
+    sortby: sortby as string,
+  });
+}
+
+export function* fetchListingByRegion(
+  _api: ApiClientInstance,
+  { region }: ListRequestAction,
+): SagaIterator {
+  const sortby: string = yield select(ListingsSelectors.getSortby);
+  const searchQuery: string = yield select(ListingsSelectors.getSearchQuery);
+  const searchPanelParams: SearchPanelParamsRecord = yield select(
+    ListingsSelectors.getSearchPanelParams,
+  );
+  yield* reloadListings(ListingsActions.setRegion(region), {
+    searchQuery,
+    searchPanelParams,
+    region: region as RegionId | null,
+    sortby,
+  });
+}
+
+export function* resetSearchOptions(
+  _api: ApiClientInstance,
+  { searchQuery }: ListRequestAction,
+): SagaIterator {
+  // The request always carries the empty query, whatever the payload.
+  yield* reloadListings(ListingsActions.resetRefineOptions(searchQuery), {
+    searchQuery: '',
+    searchPanelParams: DEFAULT_SIDEBAR_SEARCH_OPTION,
+    region: 0,
+    sortby: 'featured',
+  });
+}
+
+export const fetchDealerShop = withCatch(
+  ListingsActions.dealerShopFailure,
+  function* dealerShop(api: ApiClientInstance, action: DealerShopRequestAction): SagaIterator {
+    const response: ApiResponse<DealerShopFetchedRecord> = yield call(
+      api.dealerShop,
+      action.id as string,
+    );
+    if (response.ok) {
+      yield put(ListingsActions.dealerShopSuccess(response.data));
+      return;
+    }
+    yield* putAnswerFailure(response, ListingsActions.dealerShopFailure, {
+      retry: { code: 'fetchDealerShop', request: action },
+    });
+  },
+);
+
+export const fetchDealerShopShowroom = withCatch(
+  ListingsActions.dealerShopShowroomFailure,
+  function* showroomPage(api: ApiClientInstance, action: DealerShopRequestAction): SagaIterator {
+    const { id, page } = action;
+    const response: ApiResponse<ListingPageRecord> = yield call(
+      api.dealerShopShowroom,
+      id as string,
+      page as number,
+    );
+    if (response.ok) {
+      yield put(
+        ListingsActions.dealerShopShowroomSuccess({
+          ...(response.data as ListingPageRecord),
+          page,
+        }),
+      );
+      return;
+    }
+    yield* putAnswerFailure(response, ListingsActions.dealerShopShowroomFailure, {
+      retry: { code: 'fetchDealerShopShowroom', request: action },
+    });
+  },
+);
+
+// The dealer whose showroom is open, kept per API object (each store's task root has its own),
+// so that further pages never come from a shop left over from an earlier dealer.
+const openShowrooms = new WeakMap<object, string>();
+
+function showroomKey(api: unknown): object {
+  return typeof api === 'object' && api !== null ? api : openShowrooms;
+}
+
+export const viewShowroomListings = withCatch(
+  ListingsActions.dealerShopShowroomFailure,
+  function* openShowroom(
+    api: ApiClientInstance,
+    { dealer }: Action & { dealer?: DealerShopEmbeddedRecord },
+  ): SagaIterator {
+    const { id, name } = dealer as DealerShopEmbeddedRecord;
+    sendAnalyticsEvent(FB_EVENT.DEALER_SHOWROOM_FROM_LISTING, { dealerName: name, dealerId: id });
+    if (id) openShowrooms.set(showroomKey(api), id);
+    else openShowrooms.delete(showroomKey(api));
+    yield put(ListingsActions.setListingsLoading(true));
+    ports().navigator.show('showroom', { title: name });
+    yield put(ListingsActions.dealerShopRequest(id));
+    yield put(ListingsActions.dealerShopShowroomRequest(id, 1));
+  },
+);
+
+export const viewMoreShowroomListings = withCatch(
+  ListingsActions.dealerShopShowroomFailure,
+  function* moreShowroom(api: ApiClientInstance): SagaIterator {
+    const dealerId = openShowrooms.get(showroomKey(api));
+    if (!dealerId) return;
+    const currentPage: number = yield select(ListingsSelectors.getShowroomCurrentPage);
+    yield put(ListingsActions.setListingsFetching(true));
+    yield put(ListingsActions.dealerShopShowroomRequest(dealerId, currentPage + 1));
+  },
+);
