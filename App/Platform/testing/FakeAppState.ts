@@ -1,9 +1,10 @@
 import type { AppStateEvents, AppStateStatus, Unsubscribe } from '../PortTypes';
+import { ListenerSet } from './ListenerSet';
 import { RecordingDouble } from './RecordingDouble';
 
 export class FakeAppState extends RecordingDouble<keyof AppStateEvents> implements AppStateEvents {
   state: AppStateStatus = 'active';
-  private readonly listeners = new Set<(state: AppStateStatus) => void>();
+  private readonly listeners = new ListenerSet<AppStateStatus>();
 
   get listenerCount(): number {
     return this.listeners.size;
@@ -12,7 +13,7 @@ export class FakeAppState extends RecordingDouble<keyof AppStateEvents> implemen
   /** The app moves to `state`; every listener hears it. */
   emit = (state: AppStateStatus): void => {
     this.state = state;
-    this.listeners.forEach((listener) => listener(state));
+    this.listeners.emit(state);
   };
 
   currentState = (): AppStateStatus => {
@@ -22,9 +23,6 @@ export class FakeAppState extends RecordingDouble<keyof AppStateEvents> implemen
 
   addListener = (listener: (state: AppStateStatus) => void): Unsubscribe => {
     this.record('addListener', [listener]);
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 }

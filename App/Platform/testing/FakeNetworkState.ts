@@ -1,9 +1,10 @@
 import type { NetworkState, NetworkStatus, Unsubscribe } from '../PortTypes';
+import { ListenerSet } from './ListenerSet';
 import { RecordingDouble } from './RecordingDouble';
 
 export class FakeNetworkState extends RecordingDouble<keyof NetworkState> implements NetworkState {
   status: NetworkStatus = { isConnected: true };
-  private readonly listeners = new Set<(status: NetworkStatus) => void>();
+  private readonly listeners = new ListenerSet<NetworkStatus>();
 
   get listenerCount(): number {
     return this.listeners.size;
@@ -12,16 +13,13 @@ export class FakeNetworkState extends RecordingDouble<keyof NetworkState> implem
   /** The connection changes: `fetch` answers the new status and every listener hears it. */
   emit = (status: NetworkStatus): void => {
     this.status = status;
-    this.listeners.forEach((listener) => listener(status));
+    this.listeners.emit(status);
   };
 
   fetch = () => this.answer('fetch', [], () => ({ ...this.status }));
 
   addListener = (listener: (status: NetworkStatus) => void): Unsubscribe => {
     this.record('addListener', [listener]);
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 }

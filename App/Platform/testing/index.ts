@@ -18,5 +18,6 @@ export * from './FakeOrientationLock';
 export * from './FakeSecureStore';
 export * from './FakeTextDefaults';
 export * from './installTestPorts';
+export * from './ListenerSet';
 export * from './RecordingDouble';
 export * from './loadFresh';
