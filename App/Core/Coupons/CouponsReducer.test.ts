@@ -1,6 +1,7 @@
 import { CoreActions } from '../System/CoreActions';
 import type { SearchOptionsRecord } from '../System/SearchOptionRecords';
 import expectHandled from '../testing/expectHandled';
+import itHandlesTable, { type HandlerCase } from '../testing/itHandlesTable';
 import { UserActions } from '../User/UserActions';
 import type { CouponDetailRecord, CouponListRecord, CouponPageRecord } from './CouponRecords';
 import { CouponsActions } from './CouponsActions';
@@ -25,8 +26,7 @@ const busy: Partial<CouponsState> = {
   currentPage: 2,
 };
 
-// [name, state before (over INITIAL_STATE), action, the keys it writes]
-type Case = [string, Partial<CouponsState>, { type: string }, Partial<CouponsState>];
+type Case = HandlerCase<CouponsState>;
 
 const CASES: Case[] = [
   [
@@ -193,28 +193,22 @@ const CASES: Case[] = [
 const run = (state: CouponsState, ...actions: { type: string }[]) => actions.reduce(reducer, state);
 
 describe('CouponsReducer', () => {
-  it.each(CASES)('%s', (_name, before, action, changes) => {
-    expectHandled(reducer, { ...INITIAL_STATE, ...before }, action, changes);
-  });
-
-  it('handles exactly the types of its table', () => {
-    expect(new Set(CASES.map(([, , action]) => action.type))).toEqual(
-      new Set(Object.keys(HANDLERS)),
-    );
-  });
-
-  it.each([
-    'SEARCH_COUPONS_BY_KEYWORDS',
-    'SEARCH_COUPONS_BY_CATEGORY',
-    'SEARCH_COUPONS_BY_SORTBY',
-    'SEARCH_COUPONS_BY_REGION',
-    'SEARCH_COUPONS_BY_RESET_OPTIONS',
-    'LOGOUT_SUCCESS',
-    'OPEN_REFINE_DROPDOWN',
-    'LIST_SUCCESS',
-  ])('leaves the slice as it is for %s', (type) => {
-    const state = { ...INITIAL_STATE, selectedCoupon: detail, myCoupons: saved };
-    expect(reducer(state, { type })).toBe(state);
+  itHandlesTable({
+    reducer,
+    initialState: INITIAL_STATE,
+    handlers: HANDLERS,
+    cases: CASES,
+    unhandled: [
+      'SEARCH_COUPONS_BY_KEYWORDS',
+      'SEARCH_COUPONS_BY_CATEGORY',
+      'SEARCH_COUPONS_BY_SORTBY',
+      'SEARCH_COUPONS_BY_REGION',
+      'SEARCH_COUPONS_BY_RESET_OPTIONS',
+      'LOGOUT_SUCCESS',
+      'OPEN_REFINE_DROPDOWN',
+      'LIST_SUCCESS',
+    ],
+    unhandledState: { ...INITIAL_STATE, selectedCoupon: detail, myCoupons: saved },
   });
 
   it('keeps the saved coupons and the selected coupon through a log-out', () => {

@@ -1,4 +1,5 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
+import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
 import type { OptionMap, RegionId, SearchOptionsRecord } from '../System/SearchOptionRecords';
@@ -135,30 +136,15 @@ export const myCouponsSuccess: Handler<CouponsState, Act<'myCouponsSuccess'>> = 
   myCoupons: myCoupons as MyCouponsRecord,
 });
 
-export const selectCoupon: Handler<CouponsState, Act<'selectCoupon'>> = (
-  state,
-  { selectedCouponId },
-) => ({ ...state, selectedCouponId: selectedCouponId as string });
+export const selectCoupon = storePayload<CouponsState>('selectedCouponId');
 
-export const setCouponSearchQuery: Handler<CouponsState, Act<'setCouponSearchQuery'>> = (
-  state,
-  { searchQuery },
-) => ({ ...state, searchQuery: searchQuery as string });
+export const setCouponSearchQuery = storePayload<CouponsState>('searchQuery');
 
-export const setCouponCategory: Handler<CouponsState, Act<'setCouponCategory'>> = (
-  state,
-  { category },
-) => ({ ...state, category: category as CategoryId });
+export const setCouponCategory = storePayload<CouponsState>('category');
 
-export const setCouponSortby: Handler<CouponsState, Act<'setCouponSortby'>> = (
-  state,
-  { sortby },
-) => ({ ...state, sortby: sortby as string });
+export const setCouponSortby = storePayload<CouponsState>('sortby');
 
-export const setCouponRegion: Handler<CouponsState, Act<'setCouponRegion'>> = (
-  state,
-  { region },
-) => ({ ...state, region: region as RegionId | null });
+export const setCouponRegion = storePayload<CouponsState>('region');
 
 export const setCouponSortOptions: Handler<CouponsState, Act<'setCouponSortOptions'>> = (
   state,
@@ -175,15 +161,9 @@ export const resetSearchOptions: Handler<CouponsState> = (state) => ({
   region: 1,
 });
 
-export const setCouponsLoading: Handler<CouponsState, Act<'setCouponsLoading'>> = (
-  state,
-  { loading },
-) => ({ ...state, loading: loading as boolean });
+export const setCouponsLoading = storePayload<CouponsState>('loading');
 
-export const setHowitworksModalVisible: Handler<CouponsState, Act<'setHowitworksModalVisible'>> = (
-  state,
-  { howitworksVisible },
-) => ({ ...state, howitworksVisible: howitworksVisible as boolean });
+export const setHowitworksModalVisible = storePayload<CouponsState>('howitworksVisible');
 
 export const setCallModalVisible: Handler<
   CouponsState,
@@ -195,15 +175,9 @@ export const setUseModalVisible: Handler<
   Act<'setUseModalVisible'>
 > = Shared.setUseModalVisible;
 
-export const setCouponRedeemOutcome: Handler<CouponsState, Act<'setCouponRedeemOutcome'>> = (
-  state,
-  { redeemOutcome },
-) => ({ ...state, redeemOutcome: redeemOutcome as string | null });
+export const setCouponRedeemOutcome = storePayload<CouponsState>('redeemOutcome');
 
-export const setCouponRefreshing: Handler<CouponsState, Act<'setCouponRefreshing'>> = (
-  state,
-  { refreshing },
-) => ({ ...state, refreshing: refreshing as boolean });
+export const setCouponRefreshing = storePayload<CouponsState>('refreshing');
 
 export const couponSuccess: Handler<CouponsState, Act<'couponSuccess'>> = (state, { coupon }) => ({
   ...state,
@@ -231,10 +205,7 @@ export const openSortDropdown: Handler<CouponsState> = Shared.openSortDropdown;
 export const openCategoryDropdown: Handler<CouponsState> = Shared.openCategoryDropdown;
 export const closeDropdown: Handler<CouponsState> = Shared.closeDropdown;
 
-export const setMapMarkerRegion: Handler<CouponsState, Act<'setMapMarkerRegion'>> = (
-  state,
-  { idx },
-) => ({ ...state, mapMarkerRegion: idx as number });
+export const setMapMarkerRegion = storePayload<CouponsState>('mapMarkerRegion', 'idx');
 
 export const setCouponLoginModalVisible: Handler<
   CouponsState,

@@ -1,6 +1,7 @@
 import { CoreActions } from '../System/CoreActions';
 import type { SearchOptionsRecord } from '../System/SearchOptionRecords';
 import expectHandled from '../testing/expectHandled';
+import itHandlesTable, { type HandlerCase } from '../testing/itHandlesTable';
 import { UserActions } from '../User/UserActions';
 import type {
   DealerShopFetchedRecord,
@@ -54,8 +55,7 @@ const busy: Partial<ListingsState> = {
 };
 const noDropdown = { region: false, sort: false, category: false };
 
-// [name, state before (over INITIAL_STATE), action, the keys it writes]
-type Case = [string, Partial<ListingsState>, { type: string }, Partial<ListingsState>];
+type Case = HandlerCase<ListingsState>;
 
 const CASES: Case[] = [
   [
@@ -336,29 +336,23 @@ const run = (state: ListingsState, ...actions: { type: string }[]) =>
   actions.reduce(reducer, state);
 
 describe('ListingsReducer', () => {
-  it.each(CASES)('%s', (_name, before, action, changes) => {
-    expectHandled(reducer, { ...INITIAL_STATE, ...before }, action, changes);
-  });
-
-  it('handles exactly the types of its table', () => {
-    expect(new Set(CASES.map(([, , action]) => action.type))).toEqual(
-      new Set(Object.keys(HANDLERS)),
-    );
-  });
-
-  it.each([
-    'FETCH_CAR',
-    'SHOWROOM_CAR_REQUEST',
-    'RESET_SEARCH_OPTIONS',
-    'SEARCH_LISTINGS_BY_SEARCH_OPTIONS',
-    'DEALER_SHOP_SHOWROOM_REQUEST',
-    'VIEW_MORE_SHOWROOM_LISTINGS',
-    'LOGOUT_SUCCESS',
-    'OPEN_REFINE_DROPDOWN',
-    'COUPONS_SUCCESS',
-  ])('leaves the slice as it is for %s', (type) => {
-    const state = { ...INITIAL_STATE, list: [car('l1')] };
-    expect(reducer(state, { type })).toBe(state);
+  itHandlesTable({
+    reducer,
+    initialState: INITIAL_STATE,
+    handlers: HANDLERS,
+    cases: CASES,
+    unhandled: [
+      'FETCH_CAR',
+      'SHOWROOM_CAR_REQUEST',
+      'RESET_SEARCH_OPTIONS',
+      'SEARCH_LISTINGS_BY_SEARCH_OPTIONS',
+      'DEALER_SHOP_SHOWROOM_REQUEST',
+      'VIEW_MORE_SHOWROOM_LISTINGS',
+      'LOGOUT_SUCCESS',
+      'OPEN_REFINE_DROPDOWN',
+      'COUPONS_SUCCESS',
+    ],
+    unhandledState: { ...INITIAL_STATE, list: [car('l1')] },
   });
 
   it('keeps the slice through a log-out', () => {

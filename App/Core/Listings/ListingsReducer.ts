@@ -1,4 +1,5 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
+import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
 import type {
@@ -202,10 +203,7 @@ export const showroomCarSuccess: Handler<ListingsState, Act<'showroomCarSuccess'
   { car },
 ) => ({ ...state, ...CAR_ARRIVED, showroomSelectedCar: car as ListingRecord });
 
-export const dealerShopSuccess: Handler<ListingsState, Act<'dealerShopSuccess'>> = (
-  state,
-  { dealerShop },
-) => ({ ...state, dealerShop: dealerShop as DealerShopFetchedRecord });
+export const dealerShopSuccess = storePayload<ListingsState>('dealerShop');
 
 export const dealerShopFailure: Handler<ListingsState, Act<'dealerShopFailure'>> = (
   state,
@@ -259,25 +257,13 @@ export const myListingsSuccess: Handler<ListingsState, Act<'myListingsSuccess'>>
   myListings: myListings as ListingPageEntry[],
 });
 
-export const selectCar: Handler<ListingsState, Act<'selectCar'>> = (state, { selectedCarId }) => ({
-  ...state,
-  selectedCarId: selectedCarId as string,
-});
+export const selectCar = storePayload<ListingsState>('selectedCarId');
 
-export const setSearchQuery: Handler<ListingsState, Act<'setSearchQuery'>> = (
-  state,
-  { searchQuery },
-) => ({ ...state, searchQuery: searchQuery as string });
+export const setSearchQuery = storePayload<ListingsState>('searchQuery');
 
-export const setSortby: Handler<ListingsState, Act<'setSortby'>> = (state, { sortby }) => ({
-  ...state,
-  sortby: sortby as string,
-});
+export const setSortby = storePayload<ListingsState>('sortby');
 
-export const setRegion: Handler<ListingsState, Act<'setRegion'>> = (state, { region }) => ({
-  ...state,
-  region: region as RegionId | null,
-});
+export const setRegion = storePayload<ListingsState>('region');
 
 export const setSortOptions: Handler<ListingsState, Act<'setSortOptions'>> = (state, { data }) => ({
   ...state,
@@ -339,20 +325,11 @@ export const resetRefineOptions: Handler<ListingsState, Act<'resetRefineOptions'
   refineChanged: false,
 });
 
-export const setListingsLoading: Handler<ListingsState, Act<'setListingsLoading'>> = (
-  state,
-  { loading },
-) => ({ ...state, loading: loading as boolean });
+export const setListingsLoading = storePayload<ListingsState>('loading');
 
-export const setListingsFetching: Handler<ListingsState, Act<'setListingsFetching'>> = (
-  state,
-  { fetching },
-) => ({ ...state, fetching: fetching as boolean });
+export const setListingsFetching = storePayload<ListingsState>('fetching');
 
-export const setMyListingsLoading: Handler<ListingsState, Act<'setMyListingsLoading'>> = (
-  state,
-  { myListingloading },
-) => ({ ...state, myListingloading: myListingloading as boolean });
+export const setMyListingsLoading = storePayload<ListingsState>('myListingloading');
 
 export const setCallModalVisible: Handler<
   ListingsState,
@@ -364,48 +341,27 @@ export const setUseModalVisible: Handler<
   Act<'setUseModalVisible'>
 > = Shared.setUseModalVisible;
 
-export const setRedeemOutcome: Handler<ListingsState, Act<'setRedeemOutcome'>> = (
-  state,
-  { redeemOutcome },
-) => ({ ...state, redeemOutcome: redeemOutcome as string | null });
+export const setRedeemOutcome = storePayload<ListingsState>('redeemOutcome');
 
-export const setListingsRefreshing: Handler<ListingsState, Act<'setListingsRefreshing'>> = (
-  state,
-  { refreshing },
-) => ({ ...state, refreshing: refreshing as boolean });
+export const setListingsRefreshing = storePayload<ListingsState>('refreshing');
 
 export const openRegionDropdown: Handler<ListingsState> = Shared.openRegionDropdown;
 export const openSortDropdown: Handler<ListingsState> = Shared.openSortDropdown;
 export const openCategoryDropdown: Handler<ListingsState> = Shared.openCategoryDropdown;
 export const closeDropdown: Handler<ListingsState> = Shared.closeDropdown;
 
-export const openPicker: Handler<ListingsState, Act<'openPicker'>> = (state, { pickerActive }) => ({
-  ...state,
-  pickerActive: pickerActive as PickerActiveRecord,
-});
+export const openPicker = storePayload<ListingsState>('pickerActive');
 
 export const closePicker: Handler<ListingsState> = (state) => ({
   ...state,
   pickerActive: NO_PICKER,
 });
 
-export const setIntroPass: Handler<ListingsState, Act<'setIntroPass'>> = (state, { status }) => ({
-  ...state,
-  introPass: status as boolean,
-});
+export const setIntroPass = storePayload<ListingsState>('introPass', 'status');
 
-export const setSavedCar: Handler<ListingsState, Act<'setSavedCar'>> = (state, { status }) => ({
-  ...state,
-  savedCar: status as boolean,
-});
+export const setSavedCar = storePayload<ListingsState>('savedCar', 'status');
 
-export const setSavedCoupon: Handler<ListingsState, Act<'setSavedCoupon'>> = (
-  state,
-  { status },
-) => ({
-  ...state,
-  savedCoupon: status as boolean,
-});
+export const setSavedCoupon = storePayload<ListingsState>('savedCoupon', 'status');
 
 // Both galleries share the start photo.
 export const openImageGallery: Handler<ListingsState, Act<'openImageGallery'>> = (
@@ -440,15 +396,12 @@ export const setListingLoginModalVisible: Handler<
 > = Shared.setLoginModalVisible;
 
 // The tapped list entry shows at once; the detail answer replaces it.
-export const listingSelected: Handler<ListingsState, Act<'listingSelected'>> = (
-  state,
-  { listing },
-) => ({ ...state, selectedCar: listing as ListingRecord });
+export const listingSelected = storePayload<ListingsState>('selectedCar', 'listing');
 
-export const showroomListingSelected: Handler<ListingsState, Act<'showroomListingSelected'>> = (
-  state,
-  { listing },
-) => ({ ...state, showroomSelectedCar: listing as ListingRecord });
+export const showroomListingSelected = storePayload<ListingsState>(
+  'showroomSelectedCar',
+  'listing',
+);
 
 export const resetShowroom: Handler<ListingsState> = (state) => ({
   ...state,

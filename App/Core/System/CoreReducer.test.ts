@@ -1,4 +1,5 @@
 import expectHandled from '../testing/expectHandled';
+import itHandlesTable, { type HandlerCase } from '../testing/itHandlesTable';
 import { UserActions } from '../User/UserActions';
 import { CoreActions } from './CoreActions';
 import { HANDLERS, INITIAL_STATE, reducer, type CoreState } from './CoreReducer';
@@ -54,8 +55,9 @@ const busy: Partial<CoreState> = {
   timeoutAction: 'systemcheck',
 };
 
-// [name, state before (over INITIAL_STATE), action, the keys it writes]
-const CASES: [string, Partial<CoreState>, { type: string }, Partial<CoreState>][] = [
+type Case = HandlerCase<CoreState>;
+
+const CASES: Case[] = [
   [
     'search-options request',
     busy,
@@ -219,29 +221,19 @@ const CASES: [string, Partial<CoreState>, { type: string }, Partial<CoreState>][
 ];
 
 describe('CoreReducer', () => {
-  it.each(CASES)('%s', (_name, before, action, changes) => {
-    expectHandled(reducer, { ...INITIAL_STATE, ...before }, action, changes);
-  });
-
-  it('handles exactly the types of its table', () => {
-    expect(new Set(CASES.map(([, , action]) => action.type))).toEqual(
-      new Set(Object.keys(HANDLERS)),
-    );
-  });
-
-  it.each([
-    'SHOW_SIMPLE_ALERT',
-    'VIEW_AD_LINK',
-    'SET_VIEW_TYPE',
-    'LOGIN_SUCCESS',
-    'COUPONS_REQUEST',
-  ])('leaves the slice as it is for %s', (type) => {
-    const state = { ...INITIAL_STATE };
-    expect(reducer(state, { type })).toBe(state);
-  });
-
-  it('starts from its initial state', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toBe(INITIAL_STATE);
+  itHandlesTable({
+    reducer,
+    initialState: INITIAL_STATE,
+    handlers: HANDLERS,
+    cases: CASES,
+    unhandled: [
+      'SHOW_SIMPLE_ALERT',
+      'VIEW_AD_LINK',
+      'SET_VIEW_TYPE',
+      'LOGIN_SUCCESS',
+      'COUPONS_REQUEST',
+    ],
+    unhandledState: { ...INITIAL_STATE },
   });
 
   it('keeps the saved tab when the empty tab is given', () => {

@@ -1,4 +1,5 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
+import storePayload from '../Store/storePayload';
 import { UserTypes } from '../User/UserActions';
 import { CoreActions, CoreTypes } from './CoreActions';
 import type {
@@ -161,10 +162,7 @@ export const systemCheckSuccess: Handler<CoreState, Act<'systemCheckSuccess'>> =
   };
 };
 
-export const setSupportModalVisible: Handler<CoreState, Act<'setSupportModalVisible'>> = (
-  state,
-  { supportModalVisible },
-) => ({ ...state, supportModalVisible: supportModalVisible as boolean });
+export const setSupportModalVisible = storePayload<CoreState>('supportModalVisible');
 
 // Named apart from the global timer function.
 export const _setTimeout: Handler<CoreState, Act<'setTimeout'>> = (
@@ -172,10 +170,7 @@ export const _setTimeout: Handler<CoreState, Act<'setTimeout'>> = (
   { timeout, timeoutAction },
 ) => ({ ...state, timeout: timeout as boolean, timeoutAction: timeoutAction as string | null });
 
-export const setOffline: Handler<CoreState, Act<'setOffline'>> = (state, { offline }) => ({
-  ...state,
-  offline: offline as boolean,
-});
+export const setOffline = storePayload<CoreState>('offline');
 
 /** A hidden alert keeps no message. */
 export const setSimpleAlertVisible: Handler<CoreState, Act<'setSimpleAlertVisible'>> = (

@@ -1,4 +1,4 @@
-import expectHandled from '../testing/expectHandled';
+import itHandlesTable, { type HandlerCase } from '../testing/itHandlesTable';
 import { UserActions } from './UserActions';
 import { HANDLERS, INITIAL_STATE, reducer, type UserState } from './UserReducer';
 import type { UserRecord } from './UserRecords';
@@ -34,8 +34,7 @@ const signedIn: Partial<UserState> = {
 };
 const cleared = { error: null, successMessage: null, emailError: null, passwordError: null };
 
-// [name, state before (over INITIAL_STATE), action, the keys it writes]
-type Case = [string, Partial<UserState>, { type: string }, Partial<UserState>];
+type Case = HandlerCase<UserState>;
 
 const REQUESTS: [string, { type: string }][] = [
   ['log-in request', UserActions.loginRequest('ana@example.com', 'pw', true, false)],
@@ -186,43 +185,19 @@ const CASES: Case[] = [
 ];
 
 describe('UserReducer', () => {
-  it.each(CASES)('%s', (_name, before, action, changes) => {
-    expectHandled(reducer, { ...INITIAL_STATE, ...before }, action, changes);
-  });
-
-  it('handles exactly the types of its table', () => {
-    expect(new Set(CASES.map(([, , action]) => action.type))).toEqual(
-      new Set(Object.keys(HANDLERS)),
-    );
+  itHandlesTable({
+    reducer,
+    initialState: INITIAL_STATE,
+    handlers: HANDLERS,
+    cases: CASES,
+    unhandled: ['SET_VIEW_TYPE', 'MY_COUPONS_SUCCESS', 'CLOSE_DROPDOWN', 'CHANGE_PAGE'],
+    unhandledState: { ...INITIAL_STATE, ...signedIn },
   });
 
   it('returns the whole slice to its start on log-out, pending action and position included', () => {
     const state = { ...INITIAL_STATE, ...signedIn, error: 'e' };
     expect(reducer(state, UserActions.logoutSuccess())).toEqual(INITIAL_STATE);
   });
-
-  it('keeps the pending action, message and position when the log-out is refused', () => {
-    const state = reducer({ ...INITIAL_STATE, ...signedIn }, UserActions.logoutFailure('e'));
-    expect(state).toMatchObject({
-      afterLoginAction: afterLogin,
-      successMessage: 'Mail sent',
-      userLocationLat: '-36.85',
-      userLocationLon: '174.76',
-    });
-  });
-
-  it('keeps the sign-in as it was when a request fails', () => {
-    const state = reducer({ ...INITIAL_STATE, ...signedIn }, UserActions.loginFailure('refused'));
-    expect([state.loggedIn, state.authToken, state.user]).toEqual([true, 't0', user]);
-  });
-
-  it.each(['SET_VIEW_TYPE', 'MY_COUPONS_SUCCESS', 'CLOSE_DROPDOWN', 'CHANGE_PAGE'])(
-    'leaves the slice as it is for %s',
-    (type) => {
-      const state = { ...INITIAL_STATE, ...signedIn };
-      expect(reducer(state, { type })).toBe(state);
-    },
-  );
 
   describe('an answer without a user keeps the stored one', () => {
     it.each([

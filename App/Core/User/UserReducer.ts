@@ -1,4 +1,5 @@
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
+import storePayload from '../Store/storePayload';
 import type { AfterLoginActionRecord } from './LoginActionRecords';
 import { UserActions, UserTypes } from './UserActions';
 import type { SessionRecord, UserRecord } from './UserRecords';
@@ -164,10 +165,7 @@ export const setAfterLoginAction: Handler<UserState, Act<'setAfterLoginAction'>>
   afterLoginAction: (afterLoginAction as AfterLoginActionRecord | undefined) ?? null,
 });
 
-export const setUserLocation: Handler<UserState, Act<'setUserLocation'>> = (
-  state,
-  { userLocation },
-) => ({ ...state, userLocation: userLocation as UserLocationRecord | null });
+export const setUserLocation = storePayload<UserState>('userLocation');
 
 export const setUserLocationLatLon: Handler<UserState, Act<'setUserLocationLatLon'>> = (
   state,
