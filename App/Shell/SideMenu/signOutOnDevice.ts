@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import ListingsActions from '../../Core/Listings/ListingsActions';
+import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ports } from '../../Platform/Ports';
 
 const SESSION_KEYS = ['authToken', 'userId', 'snsType'] as const;

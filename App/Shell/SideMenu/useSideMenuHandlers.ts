@@ -3,16 +3,16 @@ import { useDispatch } from 'react-redux';
 
 import { sendAnalyticsEvent } from '../../Core/Common/AnalyticsSender';
 import { FB_EVENT } from '../../Core/Common/AppConstants';
-import CouponsActions from '../../Core/Coupons/CouponsActions';
-import ListingsActions from '../../Core/Listings/ListingsActions';
-import CoreActions from '../../Core/System/CoreActions';
-import UserActions from '../../Core/User/UserActions';
+import { CouponsActions } from '../../Core/Coupons/CouponsActions';
+import { ListingsActions } from '../../Core/Listings/ListingsActions';
+import { CoreActions } from '../../Core/System/CoreActions';
+import { UserActions } from '../../Core/User/UserActions';
 import type { UserState } from '../../Core/User/UserReducer';
 import { debugConsole } from '../../Core/Startup/DebugConsole';
 import { ports, type SocialSignInResult } from '../../Platform/Ports';
 import { fetchFacebookProfile } from './FacebookProfileQuery';
 import { MenuDrawerContext } from './MenuDrawerContext';
-import signOutOnDevice from './signOutOnDevice';
+import { signOutOnDevice } from './signOutOnDevice';
 
 export type MyPageTab = 'carsiamselling' | 'myinfo';
 
