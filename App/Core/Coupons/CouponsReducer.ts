@@ -95,12 +95,7 @@ export const couponsSuccess: Handler<CouponsState, Act<'couponsSuccess'>> = (sta
   const page = action.data as CouponPageRecord;
   return {
     ...state,
-    currentPage: Shared.nextPage(state.currentPage, action.refresh),
-    fetching: false,
-    refreshing: false,
-    loading: false,
-    initialLoading: false,
-    error: null,
+    ...Shared.pageArrived(state.currentPage, action.refresh),
     noMoreCoupons: page.coupons.length === 0,
     total: page.total,
     coupons: Shared.mergePage(state.coupons, page.coupons, action.refresh),
@@ -110,10 +105,7 @@ export const couponsSuccess: Handler<CouponsState, Act<'couponsSuccess'>> = (sta
 // Serves every coupon failure; the lists and the selected coupon stay.
 export const couponsFailure: Handler<CouponsState, Act<'couponsFailure'>> = (state, { error }) => ({
   ...state,
-  fetching: false,
-  refreshing: false,
-  loading: false,
-  initialLoading: false,
+  ...Shared.LIST_SETTLED,
   noMoreCoupons: false,
   error,
 });

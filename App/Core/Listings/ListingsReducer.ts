@@ -156,12 +156,7 @@ export const listSuccess: Handler<ListingsState, Act<'listSuccess'>> = (state, a
   const page = action.data as ListingPageRecord;
   return {
     ...state,
-    currentPage: Shared.nextPage(state.currentPage, action.refresh),
-    fetching: false,
-    refreshing: false,
-    loading: false,
-    initialLoading: false,
-    error: null,
+    ...Shared.pageArrived(state.currentPage, action.refresh),
     noMoreListings: page.listings.length === 0,
     total: page.total,
     list: Shared.mergePage(state.list, page.listings, action.refresh),
@@ -173,10 +168,7 @@ type FailureAction = Act<'listFailure'> | Act<'carFailure'> | Act<'myListingsFai
 // Serves the car-list and car-detail failures; the lists and the selected cars stay.
 export const listFailure: Handler<ListingsState, FailureAction> = (state, { error }) => ({
   ...state,
-  fetching: false,
-  refreshing: false,
-  loading: false,
-  initialLoading: false,
+  ...Shared.LIST_SETTLED,
   noMoreListings: false,
   error,
 });

@@ -66,9 +66,17 @@ export const setLoginModalVisible = <S extends WithLoginNotice>(
     : null,
 });
 
-/** Page number of the next load-more request once a page has arrived. */
-export function nextPage(currentPage: number, refresh: unknown): number {
-  return refresh ? 2 : currentPage + 1;
+/** What ends when a list request settles, by a page or by a failure. */
+export const LIST_SETTLED = {
+  fetching: false,
+  refreshing: false,
+  loading: false,
+  initialLoading: false,
+} as const;
+
+/** The flags and page number once a list page has arrived; a refresh was page 1, so page 2 is next. */
+export function pageArrived(currentPage: number, refresh: unknown) {
+  return { ...LIST_SETTLED, error: null, currentPage: refresh ? 2 : currentPage + 1 };
 }
 
 /** A refreshed page replaces the list; any other page is appended to it. */

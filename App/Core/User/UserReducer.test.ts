@@ -65,10 +65,15 @@ const CASES: Case[] = [
     action,
     { fetching: true, ...cleared },
   ]),
-  [
-    'log-in',
+  ...(
+    [
+      ['log-in', UserActions.loginSuccess(session)],
+      ['sign-up', UserActions.signupSuccess(session)],
+    ] as const
+  ).map(([name, action]): Case => [
+    name,
     { ...messages, fetching: true, snsType: 'google' },
-    UserActions.loginSuccess(session),
+    action,
     {
       authToken: 't1',
       user,
@@ -79,22 +84,7 @@ const CASES: Case[] = [
       emailError: null,
       passwordError: null,
     },
-  ],
-  [
-    'sign-up',
-    { ...messages, fetching: true },
-    UserActions.signupSuccess(session),
-    {
-      authToken: 't1',
-      user,
-      loggedIn: true,
-      snsType: 'local',
-      fetching: false,
-      error: null,
-      emailError: null,
-      passwordError: null,
-    },
-  ],
+  ]),
   [
     'social sign-in',
     { ...messages, fetching: true },
