@@ -1,0 +1,73 @@
+import type { SystemCheckRecord } from '../App/Core/System/SearchOptionRecords';
+import { Sessions } from './auth/Sessions';
+import { FaultTable } from './control/Faults';
+import { RequestLog } from './control/RequestLog';
+import { defaultSystemCheck } from './control/SystemCheckState';
+import { DEFAULT_SEED, buildSeedData } from './data/SeedData';
+import type { ServiceData } from './data/ServiceData';
+
+export interface ServiceOptions {
+  /** The key every API request must carry in "X-Api-Key". */
+  apiKey?: string;
+  /** Cloud name of the image delivery stand-in ("/cdn/<cloud>/image/..."). */
+  cloudName?: string;
+  /** Base of the image and page addresses in answers; without it, the address the request came to. */
+  publicBaseUrl?: string;
+  seed?: number;
+  /** The moment the sample dates are laid out around (ms since the epoch); the time of each reset when absent. */
+  seedTime?: number;
+  /** Largest accepted request body in bytes. */
+  bodyLimit?: number;
+  /** One line per answered request on stdout (method, path, status). */
+  logRequests?: boolean;
+}
+
+export interface ServiceSettings {
+  apiKey: string;
+  cloudName: string;
+  publicBaseUrl: string | null;
+  seed: number;
+  seedTime: number | null;
+  bodyLimit: number;
+  logRequests: boolean;
+}
+
+export const DEFAULT_API_KEY = 'local-dev-api-key';
+export const DEFAULT_CLOUD_NAME = 'rovanta-dev';
+export const DEFAULT_BODY_LIMIT = 16 * 1024;
+
+export function resolveSettings(options: ServiceOptions): ServiceSettings {
+  return {
+    apiKey: options.apiKey || DEFAULT_API_KEY,
+    cloudName: options.cloudName || DEFAULT_CLOUD_NAME,
+    publicBaseUrl: options.publicBaseUrl ? options.publicBaseUrl.replace(/\/+$/, '') : null,
+    seed: options.seed ?? DEFAULT_SEED,
+    seedTime: options.seedTime ?? null,
+    bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    logRequests: options.logRequests ?? false,
+  };
+}
+
+/** Everything the service holds in memory; a reset brings it back to the seed. */
+export class ServiceState {
+  readonly sessions = new Sessions();
+  readonly faults = new FaultTable();
+  readonly log = new RequestLog();
+  systemCheck: SystemCheckRecord = defaultSystemCheck();
+  private current: ServiceData | null = null;
+
+  constructor(readonly settings: ServiceSettings) {}
+
+  get data(): ServiceData {
+    if (!this.current) throw new Error('The service data is not loaded yet');
+    return this.current;
+  }
+
+  async reset(): Promise<void> {
+    this.current = await buildSeedData(this.settings.seed, this.settings.seedTime ?? Date.now());
+    this.sessions.clear();
+    this.faults.clear();
+    this.log.clear();
+    this.systemCheck = defaultSystemCheck();
+  }
+}
