@@ -15,6 +15,10 @@ export interface StoreBuilderOptions {
 
 // The persistence service's own actions carry callbacks.
 const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+// A failure raised inside a task is kept as the error itself.
+const ERROR_PATHS = ['core.error', 'coupons.error', 'listings.error', 'user.error'];
+// The development checks walk the whole state; large pages are expected.
+const CHECK_WARN_AFTER_MS = 500;
 
 export default function StoreBuilder<S>(
   rootReducer: Reducer<S>,
@@ -30,7 +34,13 @@ export default function StoreBuilder<S>(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: {
+          ignoredActions: PERSISTENCE_ACTIONS,
+          ignoredActionPaths: ['error'],
+          ignoredPaths: ERROR_PATHS,
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
       }).concat(taskMiddleware),
     // The middleware enhancer comes first; the rehydrate enhancer only with persistence on.
     enhancers: (getDefaultEnhancers) =>

@@ -1,14 +1,14 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import ApiClient from '../Api/ApiClient';
+import { create } from '../Api/ApiClient';
 import DebugSwitches, { type DebugSwitchesRecord } from '../Config/DebugSwitches';
 import SampleDataApi from '../Fixtures/SampleDataApi';
 import WATCHERS, { type Watcher } from './WatcherTable';
 
-export type ApiObject = ReturnType<typeof ApiClient.create> | typeof SampleDataApi;
+export type ApiObject = ReturnType<typeof create> | typeof SampleDataApi;
 
 export function chooseApi(switches: DebugSwitchesRecord = DebugSwitches): ApiObject {
-  return switches.useFixtures ? SampleDataApi : ApiClient.create();
+  return switches.useFixtures ? SampleDataApi : create();
 }
 
 export function* installWatchers(api: unknown, watchers: readonly Watcher[] = WATCHERS) {
