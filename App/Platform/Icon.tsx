@@ -17,5 +17,7 @@ export default function Icon({ name, size, color, style, testID }: IconProps) {
   return <FontAwesome name={name} size={size} color={color} style={style} testID={testID} />;
 }
 
-/** The font file, for loading before the first screen so glyphs do not pop in. */
-export const iconFont = FontAwesome.font;
+/** Loads the icon font, so that glyphs drawn afterwards show at once. */
+export function loadIconFont(): Promise<void> {
+  return FontAwesome.loadFont();
+}

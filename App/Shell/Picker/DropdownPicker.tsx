@@ -66,6 +66,7 @@ export default function DropdownPicker({
             left: (width - maxModalWidth) / 2,
           },
         ]}
+        testID="dropdown-picker-box"
       >
         <View style={styles.header}>
           {headerIcon && headerIconImg ? (

@@ -63,8 +63,7 @@ export function currentWindowMetrics(): WindowMetrics {
   return windowMetricsFor(Dimensions.get('window'), initialWindowMetrics?.insets.top ?? 0);
 }
 
-const Metrics = {
-  ...fixed,
+const windowDerived = {
   get maxModalWidth(): number {
     return currentWindowMetrics().maxModalWidth;
   },
@@ -81,5 +80,11 @@ const Metrics = {
     return currentWindowMetrics().navBarHeight;
   },
 };
+
+// Spreading the getters would read them once; their descriptors keep them live.
+const Metrics = Object.defineProperties(
+  { ...fixed },
+  Object.getOwnPropertyDescriptors(windowDerived),
+) as typeof fixed & typeof windowDerived;
 
 export default Metrics;
