@@ -49,7 +49,7 @@ export interface WidgetGalleryProps {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section} testID={`gallery-${title}`}>
+    <View style={styles.section} testID={`gallery-section-${title}`}>
       <Text style={styles.heading}>{title}</Text>
       {children}
     </View>
