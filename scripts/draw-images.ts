@@ -70,7 +70,7 @@ const pair = (
 
 const [carsOff, carsOn] = pair('car');
 const [couponsOff, couponsOn] = pair('ticket');
-const [menu] = [(glyph: GlyphName) => pair(glyph, 48, 48, 'lighterBlueGrey', 'primaryPink')];
+const menu = (glyph: GlyphName) => pair(glyph, 48, 48, 'lighterBlueGrey', 'primaryPink');
 
 const RECIPES: Record<string, Recipe> = {
   logo: band(300, 100, 'brandColor', 'ROVANTA'),

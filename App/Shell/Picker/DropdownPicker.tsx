@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import DimLayer from '../Widgets/DimLayer';
 import { Colors, Fonts, Images, Metrics, useWindowMetrics } from '../Theme';
 import {
   orderedChoices,
@@ -56,7 +57,7 @@ export default function DropdownPicker({
       onRequestClose={ignoreCloseRequest}
       testID="dropdown-picker"
     >
-      <Pressable style={styles.dim} onPress={done} testID="dropdown-picker-dim" />
+      <Pressable style={DimLayer.fill} onPress={done} testID="dropdown-picker-dim" />
       <View
         style={[
           styles.box,
@@ -107,14 +108,6 @@ export default function DropdownPicker({
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   box: {
     position: 'absolute',
     borderRadius: 6,

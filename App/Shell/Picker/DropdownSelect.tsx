@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../Platform/Icon';
+import DimLayer from '../Widgets/DimLayer';
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
 import ChoiceRows from './ChoiceRows';
 import PickerSheetModal from './PickerSheetModal';
@@ -89,7 +90,7 @@ export default function DropdownSelect(props: DropdownSelectProps) {
         animationType="fade"
         onRequestClose={() => setModalVisible(false)}
       >
-        <Pressable style={styles.dim} onPress={() => setModalVisible(false)} />
+        <Pressable style={DimLayer.fill} onPress={() => setModalVisible(false)} />
         <View style={[styles.dropDown, { width: maxModalWidth }]}>
           <Text style={styles.prompt}>{PROMPT}</Text>
           <ScrollView style={styles.dropDownList}>
@@ -116,14 +117,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   picker: { marginLeft: Metrics.basePadding, paddingVertical: Metrics.smallPadding },
   pickerText: { fontSize: Fonts.size.medium, color: Colors.blue },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   dropDown: {
     alignSelf: 'center',
     marginTop: 120,

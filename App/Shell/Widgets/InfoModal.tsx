@@ -14,6 +14,7 @@ import {
 
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
 import BulletList from './BulletList';
+import { DIM_COLOUR } from './DimLayer';
 
 export interface InfoModalContent {
   titleText: string;
@@ -108,7 +109,7 @@ export default function InfoModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: DIM_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },

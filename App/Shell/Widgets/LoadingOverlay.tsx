@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWindowMetrics } from '../Theme';
+import { DIM_COLOUR } from './DimLayer';
 
 /** Dims the whole window, navigation bar included, while the placing screen loads. */
 export default function LoadingOverlay() {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 1000,
     elevation: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: DIM_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
   },
