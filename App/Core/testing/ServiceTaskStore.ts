@@ -1,0 +1,56 @@
+// Runs under jest's node environment only: the REST client needs node's HTTP stack to reach the service.
+import { startTestService, type TestService } from '../../../local-service/testing/TestService';
+import { create, type ApiClientInstance } from '../Api/ApiClient';
+import type { AppState } from '../Store/RootReducer';
+import { createTaskTestStore, type TaskTestStore } from './TaskTestStore';
+
+export interface ServiceTaskStore extends TaskTestStore {
+  api: ApiClientInstance;
+  /** Resolves once `check` holds for the state; fails the test after `timeoutMs`. */
+  until(check: (state: AppState) => boolean, timeoutMs?: number): Promise<void>;
+  /** Resolves once an action of `type` has been dispatched `count` times in all. */
+  untilAction(type: string, count?: number, timeoutMs?: number): Promise<void>;
+}
+
+export interface LocalService {
+  service: TestService;
+  /** A fresh store whose tasks talk to the service through the real REST client. */
+  newStore(options?: { timeout?: number }): ServiceTaskStore;
+  /** Back to the seed data, no faults, an empty request log. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function poll(check: () => boolean, timeoutMs: number, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Starts the local service in this process, on a free loopback port. */
+export async function startLocalService(): Promise<LocalService> {
+  const service = await startTestService();
+  return {
+    service,
+    newStore({ timeout } = {}) {
+      const api = create(service.apiUrl, timeout === undefined ? {} : { timeout });
+      const t = createTaskTestStore(api);
+      return {
+        ...t,
+        api,
+        until: (check, timeoutMs = 4000) =>
+          poll(() => check(t.state()), timeoutMs, 'the state to change'),
+        untilAction: (type, count = 1, timeoutMs = 4000) =>
+          poll(() => t.ofType(type).length >= count, timeoutMs, `${count} × ${type}`),
+      };
+    },
+    async reset() {
+      await service.control.reset();
+      await service.control.clearFaults();
+      await service.control.clearRequests();
+    },
+    close: () => service.close(),
+  };
+}
