@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { loadIconFont } from '../../Platform/Icon';
 import { installTestPorts } from '../../Platform/testing';
-import { shellTestStore } from '../testing/shellTestStore';
+import { makeShellTestStore } from '../testing/ShellTestStore';
 import WidgetGallery from './WidgetGallery';
 
 jest.mock(
@@ -21,7 +21,9 @@ beforeEach(() => {
 describe('WidgetGallery', () => {
   it('places the widgets and the map and web-view stand-ins, and opens its notices', () => {
     jest.useFakeTimers();
-    const { store } = shellTestStore({ user: { loggedIn: true }, listings: { savedCar: true } });
+    const { store } = makeShellTestStore({
+      state: { user: { loggedIn: true }, listings: { savedCar: true } },
+    });
     render(
       <Provider store={store}>
         <WidgetGallery />

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
-import { shellTestStore } from '../testing/shellTestStore';
+import { makeShellTestStore } from '../testing/ShellTestStore';
 import IntroScreen from './IntroScreen';
 
 jest.mock(
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 function renderIntro() {
-  const test = shellTestStore();
+  const test = makeShellTestStore();
   render(
     <Provider store={test.store}>
       <IntroScreen />
@@ -30,10 +30,10 @@ const shownKeys = () => ports.navigator.argsOf('show').map(([key]) => key);
 
 describe('IntroScreen', () => {
   it('CLOSE remembers the intro was seen and goes to the cars list', async () => {
-    const { store, dispatched } = renderIntro();
+    const { store, actions } = renderIntro();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(ports.deviceStorage.items.get('HasSeenIntroScreen')).toBe('true'));
-    expect(dispatched).toContainEqual({ type: 'SET_INTRO_PASS', status: true });
+    expect(actions).toContainEqual({ type: 'SET_INTRO_PASS', status: true });
     expect(store.getState().listings.introPass).toBe(true);
     // Once by CLOSE itself and once by the flag turning true.
     expect(shownKeys()).toEqual(['listings', 'listings']);

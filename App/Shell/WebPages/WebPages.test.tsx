@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CoreActions } from '../../Core/System/CoreActions';
-import { shellTestStore } from '../testing/shellTestStore';
+import { makeShellTestStore } from '../testing/ShellTestStore';
 import AdScreen from './AdScreen';
 import WebContentScreen from './WebContentScreen';
 
@@ -41,7 +41,7 @@ describe('WebContentScreen', () => {
 
 describe('AdScreen', () => {
   it('shows the link stored last, following the store', () => {
-    const { store } = shellTestStore();
+    const { store } = makeShellTestStore();
     render(
       <Provider store={store}>
         <AdScreen />

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Images } from '../Theme';
-import { shellTestStore, type StatePatch } from '../testing/shellTestStore';
+import type { AppStateOverrides } from '../../Core/testing/makeAppState';
+import { makeShellTestStore } from '../testing/ShellTestStore';
 import SavedChangeDot, { showsSavedDot } from './SavedChangeDot';
 import TabIcon from './TabIcon';
 
@@ -34,8 +35,8 @@ describe('the saved dot rule', () => {
   );
 });
 
-function renderWith(patch: StatePatch, element: React.ReactElement) {
-  const { store } = shellTestStore(patch);
+function renderWith(state: AppStateOverrides, element: React.ReactElement) {
+  const { store } = makeShellTestStore({ state });
   return render(<Provider store={store}>{element}</Provider>);
 }
 
@@ -56,14 +57,18 @@ describe('SavedChangeDot', () => {
 
 describe('TabIcon', () => {
   it('puts the total dot on the "Saved" tab only while signed in', () => {
-    const { store } = shellTestStore({ listings: { savedCar: true }, user: { loggedIn: false } });
+    const { store } = makeShellTestStore({
+      state: { listings: { savedCar: true }, user: { loggedIn: false } },
+    });
     const { rerender } = render(
       <Provider store={store}>
         <TabIcon title="Saved" selected={false} />
       </Provider>,
     );
     expect(screen.queryByTestId('change-dot')).toBeNull();
-    const signedIn = shellTestStore({ listings: { savedCar: true }, user: { loggedIn: true } });
+    const signedIn = makeShellTestStore({
+      state: { listings: { savedCar: true }, user: { loggedIn: true } },
+    });
     rerender(
       <Provider store={signedIn.store}>
         <TabIcon title="Saved" selected={false} />
