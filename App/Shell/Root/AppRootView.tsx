@@ -1,20 +1,160 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import BuildSettings from '../../Core/Config/BuildSettings';
+import PersistenceSettings from '../../Core/Config/PersistenceSettings';
+import { CouponsActions } from '../../Core/Coupons/CouponsActions';
+import { ListingsActions } from '../../Core/Listings/ListingsActions';
+import type { AppState } from '../../Core/Store/RootReducer';
+import { CoreActions } from '../../Core/System/CoreActions';
+import { CoreSelectors } from '../../Core/System/CoreSelectors';
+import type { AfterLoginActionRecord } from '../../Core/User/LoginActionRecords';
+import { UserActions } from '../../Core/User/UserActions';
+import { UserSelectors } from '../../Core/User/UserSelectors';
 import { ports } from '../../Platform/Ports';
+import { WebAlertHost } from '../../Platform/WebAlertHost';
+import MaintenanceModal from '../Notices/MaintenanceModal';
+import OfflineModal from '../Notices/OfflineModal';
+import SupportModal from '../Notices/SupportModal';
+import UpdateModal from '../Notices/UpdateModal';
+import type { ChoiceValue } from '../Picker/PickerChoices';
+import SceneRouter from '../Router/SceneRouter';
+import styles from './AppRootViewStyles';
+import { _handleOptionChange, type OptionKind } from './handleOptionChange';
+import useListHandles from './ListHandles';
+import restoreStoredFlags from './restoreStoredFlags';
+import restoreStoredSession from './restoreStoredSession';
+import RootDropdown from './RootDropdown';
+import { exposeStore, runningPlatform } from './TestHooks';
+import useAnalyticsUserId from './useAnalyticsUserId';
 
 // The analytics client exists before any screen can log an event.
 ports().analytics.init({ debug: BuildSettings.ANALYTICS_DEBUG });
 
-export default function AppRootView() {
-  return (
-    <View style={styles.container} testID="root-view">
-      <Text style={styles.title}>Rovanta</Text>
-    </View>
-  );
+function selectRootProps(state: AppState) {
+  const { core, coupons, listings } = state;
+  return {
+    featuresTabStatus: core.pageStatus.featuresTabStatus,
+    maintenance: core.maintenance,
+    timeout: core.timeout,
+    offline: core.offline,
+    iosUpgrade: core.ios.upgrade,
+    androidUpgrade: core.android.upgrade,
+    supportModalVisible: core.supportModalVisible,
+    dropDownActive: core.dropDownActive,
+    listingsRegions: core.listingsRegions,
+    couponsRegions: core.couponsRegions,
+    regionListings: listings.region,
+    regionCoupons: coupons.region,
+    sortOptions: coupons.sortOptions,
+    sortby: coupons.sortby,
+    sortOptionsListing: listings.sortOptions,
+    sortbyListing: listings.sortby,
+    categories: core.categories,
+    category: coupons.category,
+    userId: UserSelectors.getUserId(state),
+    loggedIn: UserSelectors.getLoggedIn(state),
+    loading: CoreSelectors.getLoading(state),
+  };
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#222' },
-});
+const ignoreFailure = () => undefined;
+
+function lockPortrait(): void {
+  ports().orientation.lockPortrait().catch(ignoreFailure);
+}
+
+/** The one screen inside the store's provider: the scene router, the notices and the picker. */
+export default function AppRootView() {
+  const props = useSelector(selectRootProps, shallowEqual);
+  const dispatch = useDispatch();
+  const store = useStore();
+  const lists = useListHandles();
+
+  // Before the first drawing reaches the screen.
+  useLayoutEffect(() => {
+    lockPortrait();
+    exposeStore(store);
+    if (!PersistenceSettings.active) {
+      dispatch(CoreActions.systemCheckRequest());
+      dispatch(CoreActions.searchOptionsRequest());
+    }
+    restoreStoredFlags(dispatch).catch(ignoreFailure);
+    restoreStoredSession(dispatch).catch(ignoreFailure);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    lockPortrait();
+    const { appState, networkState } = ports();
+    const removeAppState = appState.addListener((state) => {
+      if (state === 'active') dispatch(CoreActions.systemCheckRequest());
+    });
+    const removeNetwork = networkState.addListener(({ isConnected }) => {
+      dispatch(CoreActions.setOffline(!isConnected));
+    });
+    return () => {
+      removeAppState();
+      removeNetwork();
+    };
+  }, [dispatch]);
+
+  useAnalyticsUserId(props.loggedIn, props.userId);
+
+  const setAfterLoginAction = useCallback(
+    (action: AfterLoginActionRecord) => dispatch(UserActions.setAfterLoginAction(action)),
+    [dispatch],
+  );
+  const fetchMyCoupons = useCallback(() => dispatch(CouponsActions.myCouponsRequest()), [dispatch]);
+  const fetchMyListings = useCallback(
+    () => dispatch(ListingsActions.myListingsRequest()),
+    [dispatch],
+  );
+  const closeDropdown = useCallback(() => dispatch(CoreActions.closeDropdown()), [dispatch]);
+
+  const { featuresTabStatus } = props;
+  const onOptionChange = useCallback(
+    (kind: OptionKind, value: ChoiceValue) =>
+      _handleOptionChange(kind, value, {
+        featuresTabStatus,
+        dispatch,
+        scrollToTop: lists.scrollToTop,
+      }),
+    [dispatch, lists, featuresTabStatus],
+  );
+
+  const routerProps = useMemo(
+    () => ({
+      ...lists,
+      loggedIn: props.loggedIn,
+      loading: props.loading,
+      setAfterLoginAction,
+      fetchMyCoupons,
+      fetchMyListings,
+    }),
+    [lists, props.loggedIn, props.loading, setAfterLoginAction, fetchMyCoupons, fetchMyListings],
+  );
+
+  const platform = runningPlatform();
+  const upgradePlaced =
+    (platform === 'ios' && props.iosUpgrade) || (platform === 'android' && props.androidUpgrade);
+
+  return (
+    <GestureHandlerRootView style={styles.applicationView}>
+      <SafeAreaProvider>
+        <View style={styles.applicationView} testID="root-view">
+          <StatusBar barStyle="light-content" />
+          <SceneRouter {...routerProps} />
+          {props.maintenance ? <MaintenanceModal /> : null}
+          {props.supportModalVisible ? <SupportModal /> : null}
+          {upgradePlaced ? <UpdateModal /> : null}
+          {props.timeout || props.offline ? <OfflineModal /> : null}
+          <RootDropdown {...props} closeDropdown={closeDropdown} onOptionChange={onOptionChange} />
+          <WebAlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

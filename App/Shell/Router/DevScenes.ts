@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded only where development scenes exist */
+import type { ComponentType } from 'react';
+
+import { TEST_HOOKS_ENABLED } from '../Root/TestHooks';
+import type { SceneParams } from './SceneScreens';
+
+export interface DevScene {
+  key: string;
+  title: string;
+  screen: ComponentType<SceneParams>;
+}
+
+export const WIDGET_GALLERY_KEY = 'widgetGallery';
+
+/**
+ * Scenes for development builds and end-to-end builds only. Elsewhere the condition is a
+ * constant false, and the bundler leaves the gallery out.
+ */
+export const DEV_STACK_SCENES: readonly DevScene[] = TEST_HOOKS_ENABLED
+  ? [
+      {
+        key: WIDGET_GALLERY_KEY,
+        title: 'Widget Gallery',
+        screen: require('../Dev/WidgetGallery').default,
+      },
+    ]
+  : [];
+
+/** In a browser, "?gallery=1" in the address opens the gallery at start. */
+export function devSceneAtStart(): string | null {
+  if (!TEST_HOOKS_ENABLED) return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('gallery') === '1' ? WIDGET_GALLERY_KEY : null;
+}

@@ -1,0 +1,366 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { installPorts, ports } from '../../Platform/Ports';
+import { Colors, useWindowMetrics } from '../Theme';
+import TabIcon from '../Widgets/TabIcon';
+import {
+  BackButtonSlot,
+  FeaturesSwitchSlot,
+  HamburgerButtonSlot,
+  NoButtonSlot,
+  SearchBarSlot,
+  SearchRightButtonSlot,
+} from './NavBarControls';
+import { createRouteFacade } from './RouteFacade';
+import { STACK_KEYS, TAB_KEYS, type StackKey, type TabKey } from './RouteKeys';
+import type { RouterProps } from './RouterProps';
+import SceneNavBar from './SceneNavBar';
+import styles, { BAR_CONTENT_HEIGHT, searchBarPlacement } from './SceneRouterStyles';
+import {
+  DRAWER_PANELS,
+  RIGHT_BUTTONS,
+  STACK_SCREENS,
+  TAB_SCREENS,
+  type SceneParams,
+} from './SceneScreens';
+import { STACK_TITLES, TAB_TITLES, _getContentUrl, sceneTitle } from './SceneTitles';
+import { tabPressHandlers, type TabPressHandlers } from './TabPressHandlers';
+import MenuDrawerContent from './MenuDrawerContent';
+import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
+
+interface RouterContextValue {
+  /** The router's properties as they stood at its first drawing. */
+  firstProps: RouterProps;
+  tabPress: TabPressHandlers;
+  listScrollToTop: (kind: string) => void;
+}
+
+const RouterContext = createContext<RouterContextValue | null>(null);
+
+function useRouterContext(): RouterContextValue {
+  const value = useContext(RouterContext);
+  if (!value) throw new Error('A scene is drawn outside the scene router');
+  return value;
+}
+
+const SubDrawer = createDrawerNavigator();
+const RefineDrawer = createDrawerNavigator();
+const MenuDrawer = createDrawerNavigator();
+const Root = createNativeStackNavigator();
+const TabBar = createBottomTabNavigator();
+
+const SCENE_SETTINGS: Partial<Record<StackKey, Record<string, unknown>>> = {
+  tnc: { contentUrl: _getContentUrl('tnc') },
+  privacy: { contentUrl: _getContentUrl('privacy') },
+};
+
+interface SceneRouteProps {
+  route: { params?: object };
+}
+
+type SceneComponent = (props: SceneRouteProps) => ReactElement;
+
+function tabScene(key: Exclude<TabKey, 'more'>): SceneComponent {
+  const Screen = TAB_SCREENS[key];
+  function TabScene({ route }: SceneRouteProps) {
+    const { firstProps } = useRouterContext();
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <Screen {...firstProps} {...(route.params as SceneParams | undefined)} />
+      </View>
+    );
+  }
+  return TabScene;
+}
+
+// The More tab only opens the side menu; its scene is never shown.
+function MoreScene() {
+  return <View style={styles.scene} testID="scene-more" />;
+}
+
+function stackScene(key: string, Screen: ComponentType<SceneParams>): SceneComponent {
+  const settings = SCENE_SETTINGS[key as StackKey];
+  function StackScene({ route }: SceneRouteProps) {
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <Screen {...settings} {...(route.params as SceneParams | undefined)} />
+      </View>
+    );
+  }
+  return StackScene;
+}
+
+const TAB_SCENES: Record<TabKey, SceneComponent> = {
+  listings: tabScene('listings'),
+  coupons: tabScene('coupons'),
+  saved: tabScene('saved'),
+  more: MoreScene,
+  sellmycar: tabScene('sellmycar'),
+  carsiamselling: tabScene('carsiamselling'),
+  myinfo: tabScene('myinfo'),
+};
+
+const STACK_SCENES = [
+  ...STACK_KEYS.map((key) => ({
+    key: key as string,
+    title: STACK_TITLES[key],
+    component: stackScene(key, STACK_SCREENS[key]),
+  })),
+  ...DEV_STACK_SCENES.map(({ key, title, screen }) => ({
+    key,
+    title,
+    component: stackScene(key, screen),
+  })),
+];
+
+const TABS_WITH_BUTTON: readonly TabKey[] = ['listings', 'coupons', 'saved', 'more'];
+
+function SearchTitleSlot({ searchType }: { searchType: 'cars' | 'coupons' }) {
+  const { firstProps } = useRouterContext();
+  const { width, navBarHeight } = useWindowMetrics();
+  return (
+    <SearchBarSlot
+      searchType={searchType}
+      scrollToTop={firstProps.scrollToTop}
+      style={[styles.searchBar, searchBarPlacement(width, navBarHeight - BAR_CONTENT_HEIGHT)]}
+    />
+  );
+}
+
+function tabNavBar(key: TabKey) {
+  if (key === 'listings' || key === 'coupons') {
+    return (
+      <SceneNavBar
+        titleSlot={<SearchTitleSlot searchType={key === 'listings' ? 'cars' : 'coupons'} />}
+        left={<FeaturesSwitchSlot />}
+        right={<SearchRightButtonSlot />}
+      />
+    );
+  }
+  return (
+    <SceneNavBar
+      title={TAB_TITLES[key]}
+      left={key === 'more' ? <HamburgerButtonSlot /> : <NoButtonSlot />}
+    />
+  );
+}
+
+function StackNavBar({ sceneKey, title }: { sceneKey: string; title: string }) {
+  const RightButton = RIGHT_BUTTONS[sceneKey as StackKey];
+  return (
+    <SceneNavBar
+      title={title}
+      left={sceneKey === 'intro' ? <NoButtonSlot /> : <BackButtonSlot />}
+      right={
+        RightButton ? (
+          <RightButton
+            favouriteIconContainerStyle={styles.favouriteIconContainer}
+            favouriteIconStyle={styles.mediumIcon}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function TabBarScenes() {
+  const { tabPress } = useRouterContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <TabBar.Navigator
+      initialRouteName="listings"
+      screenOptions={{
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.tabBarStyle, { height: styles.tabBarStyle.height + insets.bottom }],
+      }}
+    >
+      {TAB_KEYS.map((key) => {
+        const hasButton = TABS_WITH_BUTTON.includes(key);
+        return (
+          <TabBar.Screen
+            key={key}
+            name={key}
+            component={TAB_SCENES[key]}
+            listeners={{
+              tabPress: (event) => {
+                event.preventDefault();
+                tabPress[key]();
+              },
+            }}
+            options={{
+              title: TAB_TITLES[key],
+              header: () => tabNavBar(key),
+              tabBarButtonTestID: `tab-${key}`,
+              tabBarIcon: ({ focused }) => <TabIcon title={TAB_TITLES[key]} selected={focused} />,
+              ...(hasButton
+                ? {}
+                : { tabBarItemStyle: { display: 'none' }, tabBarButton: () => null }),
+            }}
+          />
+        );
+      })}
+    </TabBar.Navigator>
+  );
+}
+
+function RootStack() {
+  return (
+    <Root.Navigator initialRouteName="tabbar">
+      <Root.Screen name="tabbar" component={TabBarScenes} options={{ headerShown: false }} />
+      {STACK_SCENES.map(({ key, title, component }) => (
+        <Root.Screen
+          key={key}
+          name={key}
+          component={component}
+          options={({ route }) => ({
+            header: () => <StackNavBar sceneKey={key} title={sceneTitle(title, route.params)} />,
+          })}
+        />
+      ))}
+    </Root.Navigator>
+  );
+}
+
+const OVERLAY_FROM_RIGHT: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'front',
+  // Drawers open only from their controls; a tap outside or a pan closes them.
+  swipeEdgeWidth: 0,
+};
+
+const DIMMED = 'rgba(0, 0, 0, 0.7)';
+
+function SideMenuDrawer() {
+  return (
+    <MenuDrawer.Navigator
+      screenOptions={{
+        ...OVERLAY_FROM_RIGHT,
+        overlayColor: DIMMED,
+        drawerStyle: { width: '85%', backgroundColor: Colors.snow },
+        sceneStyle: { backgroundColor: Colors.black },
+      }}
+      drawerContent={(props: DrawerContentComponentProps) => <MenuDrawerContent {...props} />}
+    >
+      <MenuDrawer.Screen name="drawerChildrenWrapper" component={RootStack} />
+    </MenuDrawer.Navigator>
+  );
+}
+
+function refinePanel(Panel: ComponentType<{ listScrollToTop: (kind: string) => void }>) {
+  function RefinePanel() {
+    const { listScrollToTop } = useRouterContext();
+    return <Panel listScrollToTop={listScrollToTop} />;
+  }
+  return RefinePanel;
+}
+
+const RefineMenuPanel = refinePanel(DRAWER_PANELS.drawer2);
+const RefineOptionPanel = refinePanel(DRAWER_PANELS.subDrawer);
+
+function RefineMenuDrawer() {
+  return (
+    <RefineDrawer.Navigator
+      screenOptions={{ ...OVERLAY_FROM_RIGHT, overlayColor: DIMMED, drawerStyle: { width: '90%' } }}
+      drawerContent={() => <RefineMenuPanel />}
+    >
+      <RefineDrawer.Screen name="drawer" component={SideMenuDrawer} />
+    </RefineDrawer.Navigator>
+  );
+}
+
+function SceneTree() {
+  return (
+    <SubDrawer.Navigator
+      screenOptions={{
+        ...OVERLAY_FROM_RIGHT,
+        overlayColor: 'transparent',
+        drawerStyle: { width: '90%' },
+      }}
+      drawerContent={() => <RefineOptionPanel />}
+    >
+      <SubDrawer.Screen name="drawer2" component={RefineMenuDrawer} />
+    </SubDrawer.Navigator>
+  );
+}
+
+/** A value that is read later than it was drawn. */
+function latestValue<T>(initial: T) {
+  let value = initial;
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next;
+    },
+  };
+}
+
+function SceneRouter(props: RouterProps) {
+  const dispatch = useDispatch();
+  const [{ container, facade, latest, context }] = useState(() => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const current = latestValue(props);
+    const value: RouterContextValue = {
+      firstProps: props,
+      tabPress: tabPressHandlers(dispatch, current.get),
+      listScrollToTop: (kind) => current.get().scrollToTop(kind),
+    };
+    return {
+      container: navigation,
+      facade: createRouteFacade(navigation),
+      latest: current,
+      context: value,
+    };
+  });
+  // The press handlers read the properties as they stand when a button is pressed.
+  useLayoutEffect(() => latest.set(props));
+
+  const onReady = () => {
+    facade.onReady();
+    const devScene = devSceneAtStart();
+    if (devScene) facade.navigator.show(devScene);
+  };
+
+  // Installed before the root view's start-up steps run, so no route call goes to the stand-in.
+  useLayoutEffect(() => {
+    const before = ports().navigator;
+    installPorts({ navigator: facade.navigator });
+    return () => {
+      if (ports().navigator === facade.navigator) installPorts({ navigator: before });
+    };
+  }, [facade]);
+
+  return (
+    <RouterContext.Provider value={context}>
+      <NavigationContainer ref={container} onReady={onReady}>
+        <SceneTree />
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}
+
+/** The whole scene tree, drawn once: later properties reach only the press handlers. */
+export default memo(SceneRouter, () => true);

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import IntroScreen from '../Intro/IntroScreen';
+import AdScreen from '../WebPages/AdScreen';
+import WebContentScreen from '../WebPages/WebContentScreen';
+import PlaceholderScene from './PlaceholderScene';
+import type { StackKey, TabKey } from './RouteKeys';
+import type { RouterProps } from './RouterProps';
+import { STACK_TITLES, TAB_TITLES, sceneTitle } from './SceneTitles';
+
+/** The parameters of the route call that showed a scene. */
+export type SceneParams = Record<string, unknown> & { title?: string };
+
+/** A tab scene's screen gets the router's properties (as first drawn) and the call's parameters. */
+export type TabSceneProps = RouterProps & SceneParams;
+
+/** A pushed scene's screen gets the scene's settings and the call's parameters. */
+export type StackSceneProps = SceneParams & { contentUrl?: string };
+
+/** The panel of a refine drawer. */
+export interface DrawerPanelProps {
+  listScrollToTop: (kind: string) => void;
+}
+
+/** The save star in the bar of a detail scene; it works on the item the scene shows. */
+export interface FavouriteButtonProps {
+  favouriteIconContainerStyle: StyleProp<ViewStyle>;
+  favouriteIconStyle: StyleProp<ImageStyle>;
+}
+
+function placeholder(ownTitle: string) {
+  function Placeholder(params: SceneParams) {
+    return <PlaceholderScene sceneTitle={sceneTitle(ownTitle, params)} />;
+  }
+  return Placeholder;
+}
+
+function placeholderPanel(name: string) {
+  function PlaceholderPanel() {
+    return <PlaceholderScene sceneTitle={name} />;
+  }
+  return PlaceholderPanel;
+}
+
+// The feature screens take their places here as they are built.
+export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
+  listings: placeholder(TAB_TITLES.listings),
+  coupons: placeholder(TAB_TITLES.coupons),
+  saved: placeholder(TAB_TITLES.saved),
+  sellmycar: placeholder(TAB_TITLES.sellmycar),
+  carsiamselling: placeholder(TAB_TITLES.carsiamselling),
+  myinfo: placeholder(TAB_TITLES.myinfo),
+};
+
+export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
+  intro: IntroScreen,
+  login: placeholder(STACK_TITLES.login),
+  signup: placeholder(STACK_TITLES.signup),
+  forgotPassword: placeholder(STACK_TITLES.forgotPassword),
+  listingDetail: placeholder(STACK_TITLES.listingDetail),
+  ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
+  couponDetail: placeholder(STACK_TITLES.couponDetail),
+  exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
+  showroom: placeholder(STACK_TITLES.showroom),
+  tnc: WebContentScreen,
+  privacy: WebContentScreen,
+  ad: AdScreen,
+};
+
+/** The panels of the refine drawers: the refine option list, and the refine menu. */
+export const DRAWER_PANELS: Record<'subDrawer' | 'drawer2', ComponentType<DrawerPanelProps>> = {
+  subDrawer: placeholderPanel('Refine options'),
+  drawer2: placeholderPanel('Refine'),
+};
+
+/** The right-hand buttons of the detail scenes. */
+export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButtonProps>>> = {};
