@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -42,17 +42,20 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
   const input = useRef<TextInput>(null);
 
   // A query reset elsewhere empties the field; other changes show at the next loss of focus.
-  const previous = useRef({ listingSearchQuery, couponSearchQuery });
-  useEffect(() => {
-    const before = previous.current;
-    if (searchType === 'cars' && listingSearchQuery !== before.listingSearchQuery) {
-      if (listingSearchQuery === '') setSearchListingsKeywords('');
+  const [seen, setSeen] = useState({ listingSearchQuery, couponSearchQuery });
+  if (
+    seen.listingSearchQuery !== listingSearchQuery ||
+    seen.couponSearchQuery !== couponSearchQuery
+  ) {
+    setSeen({ listingSearchQuery, couponSearchQuery });
+    const changed = (before: string, now: string) => before !== now && now === '';
+    if (searchType === 'cars' && changed(seen.listingSearchQuery, listingSearchQuery)) {
+      setSearchListingsKeywords('');
     }
-    if (searchType === 'coupons' && couponSearchQuery !== before.couponSearchQuery) {
-      if (couponSearchQuery === '') setSearchCouponsKeywords('');
+    if (searchType === 'coupons' && changed(seen.couponSearchQuery, couponSearchQuery)) {
+      setSearchCouponsKeywords('');
     }
-    previous.current = { listingSearchQuery, couponSearchQuery };
-  }, [searchType, listingSearchQuery, couponSearchQuery]);
+  }
 
   const _searchListing = (keywords: string = searchListingsKeywords) => {
     searchPerformed.current = true;
