@@ -25,15 +25,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { installPorts, ports } from '../../Platform/Ports';
 import { Colors, useWindowMetrics } from '../Theme';
+import FeaturesSwitch from '../NavBar/FeaturesSwitch';
+import NavBarButtons from '../NavBar/NavBarButtons';
+import SearchBar from '../Search/SearchBar';
+import SearchRightButton from '../Search/SearchRightButton';
 import TabIcon from '../Widgets/TabIcon';
-import {
-  BackButtonSlot,
-  FeaturesSwitchSlot,
-  HamburgerButtonSlot,
-  NoButtonSlot,
-  SearchBarSlot,
-  SearchRightButtonSlot,
-} from './NavBarControls';
 import { createRouteFacade } from './RouteFacade';
 import { STACK_KEYS, TAB_KEYS, type StackKey, type TabKey } from './RouteKeys';
 import type { RouterProps } from './RouterProps';
@@ -142,7 +138,7 @@ function SearchTitleSlot({ searchType }: { searchType: 'cars' | 'coupons' }) {
   const { firstProps } = useRouterContext();
   const { width, navBarHeight } = useWindowMetrics();
   return (
-    <SearchBarSlot
+    <SearchBar
       searchType={searchType}
       scrollToTop={firstProps.scrollToTop}
       style={[styles.searchBar, searchBarPlacement(width, navBarHeight - BAR_CONTENT_HEIGHT)]}
@@ -155,15 +151,15 @@ function tabNavBar(key: TabKey) {
     return (
       <SceneNavBar
         titleSlot={<SearchTitleSlot searchType={key === 'listings' ? 'cars' : 'coupons'} />}
-        left={<FeaturesSwitchSlot />}
-        right={<SearchRightButtonSlot />}
+        left={<FeaturesSwitch />}
+        right={<SearchRightButton />}
       />
     );
   }
   return (
     <SceneNavBar
       title={TAB_TITLES[key]}
-      left={key === 'more' ? <HamburgerButtonSlot /> : <NoButtonSlot />}
+      left={key === 'more' ? NavBarButtons.hamburgerButton() : NavBarButtons.noButton()}
     />
   );
 }
@@ -173,7 +169,7 @@ function StackNavBar({ sceneKey, title }: { sceneKey: string; title: string }) {
   return (
     <SceneNavBar
       title={title}
-      left={sceneKey === 'intro' ? <NoButtonSlot /> : <BackButtonSlot />}
+      left={sceneKey === 'intro' ? NavBarButtons.noButton() : NavBarButtons.backButton()}
       right={
         RightButton ? (
           <RightButton
