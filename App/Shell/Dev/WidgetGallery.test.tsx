@@ -6,10 +6,6 @@ import { installTestPorts } from '../../Platform/testing';
 import { makeShellTestStore } from '../testing/ShellTestStore';
 import WidgetGallery from './WidgetGallery';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../Platform/MapView', () => jest.requireActual('../../Platform/MapView.web'));
 jest.mock('../../Platform/WebView', () => jest.requireActual('../../Platform/WebView.web'));
 

@@ -6,11 +6,6 @@ import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { makeShellTestStore } from '../testing/ShellTestStore';
 import IntroScreen from './IntroScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let ports: TestPorts;
 beforeEach(() => {
   ports = installTestPorts();

@@ -4,11 +4,6 @@ import { StyleSheet } from 'react-native';
 import { setWindow } from '../testing/setWindow';
 import DropdownPicker, { type DropdownPickerProps } from './DropdownPicker';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const regions = {
   '10': { value: 10, label: 'Wellington', initial: 'WLG' },
   '2': { value: 2, label: 'Auckland', initial: 'AKL' },

@@ -3,11 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadIconFont } from '../../Platform/Icon';
 import DropdownSelect, { type DropdownSelectProps } from './DropdownSelect';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const options = {
   '1': { value: 1, label: 'Oil' },
   '2': { value: 2, label: 'Tint' },

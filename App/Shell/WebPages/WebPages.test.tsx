@@ -7,10 +7,6 @@ import { makeShellTestStore } from '../testing/ShellTestStore';
 import AdScreen from './AdScreen';
 import WebContentScreen from './WebContentScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The native web view needs its native module; the browser's iframe stands in.
 jest.mock('../../Platform/WebView', () => jest.requireActual('../../Platform/WebView.web'));
 

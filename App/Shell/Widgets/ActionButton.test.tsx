@@ -5,11 +5,6 @@ import { loadIconFont } from '../../Platform/Icon';
 import { Colors, Images } from '../Theme';
 import ActionButton from './ActionButton';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 

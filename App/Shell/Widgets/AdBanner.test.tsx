@@ -5,11 +5,6 @@ import { setWindow } from '../testing/setWindow';
 import AdBanner from './AdBanner';
 import secureImageUrl from './secureImageUrl';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('secureImageUrl', () => {
   it.each([
     ['http://cdn.example/ad.png', 'https://cdn.example/ad.png'],

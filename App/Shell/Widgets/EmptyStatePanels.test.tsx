@@ -6,11 +6,6 @@ import { setWindow } from '../testing/setWindow';
 import NoItemView from './NoItemView';
 import NoSearchResultPanel from './NoSearchResultPanel';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const style = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 

@@ -4,11 +4,6 @@ import { StyleSheet } from 'react-native';
 import { setWindow } from '../testing/setWindow';
 import ImageSwiper, { swiperHeight } from './ImageSwiper';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // Slides beside the current one are hidden from accessibility, not unloaded.
 const hidden = { includeHiddenElements: true };
 

@@ -5,11 +5,6 @@ import { loadIconFont } from '../../Platform/Icon';
 import { setWindow } from '../testing/setWindow';
 import InfoModal, { type InfoModalContent } from './InfoModal';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const content: InfoModalContent = {
   titleText: 'Please log in to save this item',
   descDetails: [],

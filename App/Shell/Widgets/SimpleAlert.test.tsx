@@ -5,11 +5,6 @@ import { Images, Metrics } from '../Theme';
 import { setWindow } from '../testing/setWindow';
 import SimpleAlert from './SimpleAlert';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const boxStyle = () =>
   StyleSheet.flatten(screen.getByTestId('simple-alert-box').props.style) as Record<string, unknown>;
 
