@@ -4,13 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
 import type { RegionId, RegionMap } from '../../Core/System/SearchOptionRecords';
-import { sameChoiceValue } from '../Picker/PickerChoices';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
+import { choiceAt } from './choiceAt';
 
 /** The short code of a region; empty when the map has no such region. */
 export function regionInitial(regions: RegionMap, region: RegionId | null | undefined): string {
-  const key = Object.keys(regions).find((id) => sameChoiceValue(id, region));
-  return key === undefined ? '' : (regions[key].initial ?? '');
+  return choiceAt(regions, region)?.initial ?? '';
 }
 
 const selectLabel = (state: AppState) =>

@@ -1,0 +1,5 @@
+export {
+  default as SearchOptionsToolbar,
+  type DropdownKind,
+  type SearchOptionsToolbarProps,
+} from './SearchOptionsToolbar';
