@@ -26,13 +26,34 @@ export async function waitForPort(port: number, timeoutMs = 30000): Promise<void
   throw new Error(`Nothing listened on ${HOST}:${port} within ${timeoutMs} ms`);
 }
 
+export interface RunningService {
+  child: ChildProcess;
+  /** Stops the service and the processes its runner started. */
+  stop(): void;
+}
+
 /** Starts the local marketplace service as a child process and waits until it listens. */
-export async function startLocalService(port: number): Promise<ChildProcess | null> {
+export async function startLocalService(port: number): Promise<RunningService | null> {
   if (!existsSync(SERVICE_ENTRY)) return null;
+  // Its own process group, so stopping it also stops the node process that tsx starts.
   const child = spawn('npx', ['tsx', SERVICE_ENTRY], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ROVANTA_SERVICE_PORT: String(port) },
+    detached: true,
   });
-  await waitForPort(port);
-  return child;
+  const stop = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  try {
+    await waitForPort(port);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { child, stop };
 }

@@ -12,7 +12,7 @@ async function main() {
   if (child) console.log(`The local marketplace service answers on http://${HOST}:${service}`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
-    child?.kill();
+    child?.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -1,9 +1,10 @@
-import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 
+import type { RunningService } from '../../scripts/localService';
+
 export default async function globalTeardown() {
-  const servers = (globalThis as { e2eServers?: { service: ChildProcess | null; web: Server } })
+  const servers = (globalThis as { e2eServers?: { service: RunningService | null; web: Server } })
     .e2eServers;
-  servers?.service?.kill();
+  servers?.service?.stop();
   await new Promise((done) => (servers ? servers.web.close(done) : done(undefined)));
 }
