@@ -29,7 +29,10 @@ const dotShown = () => screen.queryByTestId('change-dot') !== null;
 describe('SearchOptionsToolbar, cars', () => {
   it('reads "Sort by" and a blank before the search options arrive', () => {
     renderWithStore(<SearchOptionsToolbar />);
-    expect(sortLabel()).toHaveTextContent('Sort by ', { exact: true, normalizeWhitespace: false });
+    // "Sort by", a blank, and an empty label.
+    const [lead, value] = sortLabel().props.children as [string, { props: { children: string } }];
+    expect(lead).toBe('Sort by ');
+    expect(value.props.children).toBe('');
   });
 
   it('shows the cars sort in force on one line', () => {
