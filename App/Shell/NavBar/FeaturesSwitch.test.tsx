@@ -5,6 +5,7 @@ import { INITIAL_STATE as CORE } from '../../Core/System/CoreReducer';
 import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../testing/ShellTestStore';
+import { describeAction, traceOrder } from '../testing/traceOrder';
 import FeaturesSwitch from './FeaturesSwitch';
 import NavBarButtons from './NavBarButtons';
 import { syntheticPan } from './testing/syntheticPan';
@@ -16,17 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   doubles = installTestPorts();
   timeline = [];
-  const { navigator, analytics } = doubles;
-  const { show } = navigator;
-  navigator.show = (key, params) => {
-    timeline.push(`show ${key}`);
-    show(key, params);
-  };
-  const { logEvent } = analytics;
-  analytics.logEvent = (name, params) => {
-    timeline.push(`event ${name}`);
-    return logEvent(name, params);
-  };
+  traceOrder(doubles, timeline);
 });
 
 afterEach(() => {
@@ -37,8 +28,7 @@ afterEach(() => {
 function renderFeaturesSwitch(featuresTabStatus = 'cars', searchInFocus = false) {
   return renderWithStore(<FeaturesSwitch />, {
     state: { core: { searchInFocus, pageStatus: { ...CORE.pageStatus, featuresTabStatus } } },
-    onAction: ({ type, ...payload }) =>
-      timeline.push(`${type} ${Object.values(payload).join(' ')}`),
+    onAction: (action) => timeline.push(describeAction(action)),
   });
 }
 
@@ -56,7 +46,7 @@ describe('FeaturesSwitch', () => {
     expect(timeline).toEqual([]);
     advance(1);
     expect(timeline).toEqual([
-      'CHANGE_FEATURES_TAB coupons',
+      'CHANGE_FEATURES_TAB "coupons"',
       'event TOGGLE_TO_COUPON',
       'show coupons',
     ]);
@@ -74,7 +64,7 @@ describe('FeaturesSwitch', () => {
     pan.end();
     advance(100);
     expect(timeline).toEqual([
-      'CHANGE_FEATURES_TAB cars',
+      'CHANGE_FEATURES_TAB "cars"',
       'event TOGGLE_TO_LISTING',
       'show listings',
     ]);
@@ -99,7 +89,7 @@ describe('FeaturesSwitch', () => {
     advance(1000);
     expect(screen.getByTestId('features-switch-coupons')).toBeOnTheScreen();
     expect(theSwitch().props.accessibilityState.checked).toBe(true);
-    expect(timeline).toEqual(['CHANGE_FEATURES_TAB coupons']);
+    expect(timeline).toEqual(['CHANGE_FEATURES_TAB "coupons"']);
   });
 
   it('draws nothing while the search has the focus', () => {

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { Images } from '../Theme';
 import { renderWithStore } from '../testing/ShellTestStore';
+import { describeAction, traceOrder } from '../testing/traceOrder';
 import { fetchFacebookProfile } from './FacebookProfileQuery';
 import { MenuDrawerContext, menuDrawerControl } from './MenuDrawerContext';
 import SideMenu from './SideMenu';
@@ -35,29 +35,6 @@ const signedIn = (overrides: Partial<UserState> = {}): Partial<UserState> => ({
 let doubles: TestPorts;
 let timeline: string[];
 
-function describeAction({ type, ...payload }: UnknownAction): string {
-  return [type, ...Object.values(payload).map((value) => JSON.stringify(value))].join(' ');
-}
-
-/** Navigation, events and dispatches, in the order they happened. */
-function traceOrder(ports: TestPorts): void {
-  const { navigator, analytics } = ports;
-  const { show, refresh } = navigator;
-  navigator.show = (key, params) => {
-    timeline.push(`show ${key}`);
-    show(key, params);
-  };
-  navigator.refresh = (key, params) => {
-    timeline.push(`refresh ${key} ${JSON.stringify(params)}`);
-    refresh(key, params);
-  };
-  const { logEvent } = analytics;
-  analytics.logEvent = (name, params) => {
-    timeline.push(`event ${name}`);
-    return logEvent(name, params);
-  };
-}
-
 function renderMenu({
   user = {},
   pageStatus = CORE.pageStatus,
@@ -80,7 +57,7 @@ const flush = () => act(async () => undefined);
 beforeEach(() => {
   doubles = installTestPorts();
   timeline = [];
-  traceOrder(doubles);
+  traceOrder(doubles, timeline);
   profileQuery.mockReset();
 });
 

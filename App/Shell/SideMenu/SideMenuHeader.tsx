@@ -15,6 +15,21 @@ function emailOf(user: UserRecord): string | undefined {
   return user.email || user.emails?.[0]?.address || undefined;
 }
 
+function pill(label: string, onPress: () => void, testID: string, filled: boolean) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.pill, filled ? styles.filledPill : styles.plainPill]}
+      testID={testID}
+    >
+      <Text style={[styles.pillLabel, filled ? styles.filledLabel : styles.plainLabel]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The avatar and the name line, with log-in and sign-up for a guest or the e-mail of a user. */
 export default function SideMenuHeader({
   loggedIn,
@@ -47,22 +62,8 @@ export default function SideMenuHeader({
         </Text>
         {loggedIn ? null : (
           <View style={styles.pills}>
-            <TouchableOpacity
-              onPress={handleLogin}
-              accessibilityRole="button"
-              style={[styles.pill, styles.loginPill]}
-              testID="side-menu-login"
-            >
-              <Text style={[styles.pillLabel, styles.loginLabel]}>Log In</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={handleSignup}
-              accessibilityRole="button"
-              style={[styles.pill, styles.signupPill]}
-              testID="side-menu-signup"
-            >
-              <Text style={[styles.pillLabel, styles.signupLabel]}>Sign Up</Text>
-            </TouchableOpacity>
+            {pill('Log In', handleLogin, 'side-menu-login', false)}
+            {pill('Sign Up', handleSignup, 'side-menu-signup', true)}
           </View>
         )}
         {email ? (
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallerPadding,
     marginRight: Metrics.smallMargin,
   },
-  loginPill: { backgroundColor: Colors.snow },
-  signupPill: { backgroundColor: Colors.primaryPink },
+  plainPill: { backgroundColor: Colors.snow },
+  filledPill: { backgroundColor: Colors.primaryPink },
   pillLabel: { fontSize: Fonts.size.small },
-  loginLabel: { color: Colors.primaryPink },
-  signupLabel: { color: Colors.snow },
+  plainLabel: { color: Colors.primaryPink },
+  filledLabel: { color: Colors.snow },
 });

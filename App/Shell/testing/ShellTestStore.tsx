@@ -30,7 +30,12 @@ export function makeShellTestStore({ state, api, onAction }: ShellTestStoreOptio
     reducer: RootReducer,
     preloadedState: makeAppState(state) as AppState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false }).concat(recorder, taskMiddleware),
+      // The checks stay on; only their slowness warning is moved out of a busy test run's way.
+      getDefaultMiddleware({
+        thunk: false,
+        immutableCheck: { warnAfter: 1000 },
+        serializableCheck: { warnAfter: 1000 },
+      }).concat(recorder, taskMiddleware),
   });
   if (api !== undefined) taskMiddleware.run(rootTask, api);
   /** The types of the actions dispatched so far. */
