@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installDebugConsole } from '../../Core/Startup/DebugConsole';
+import { failedAnswer, okAnswer, ScriptedApi } from '../../Core/testing/ScriptedApi';
 import type { PageStatusRecord } from '../../Core/System/CoreReducer';
 import { INITIAL_STATE as CORE } from '../../Core/System/CoreReducer';
 import type { UserState } from '../../Core/User/UserReducer';
@@ -287,6 +288,34 @@ describe('log-out paths', () => {
     expectDeviceSignedOut();
     expect(store.getState().listings.savedCar).toBe(false);
   });
+
+  it.each([
+    ['accepts', okAnswer({}), 'LOGOUT_SUCCESS'],
+    ['refuses', failedAnswer('SERVER_ERROR', { error: 'no' }), 'LOGOUT_FAILURE'],
+  ])(
+    'local, with the tasks: when the service %s, the user ends signed out',
+    async (_case, answer, ending) => {
+      const api = new ScriptedApi().answer('logout', answer);
+      const element = (
+        <MenuDrawerContext.Provider value={menuDrawerControl(true)}>
+          <SideMenu pageStatus={CORE.pageStatus} />
+        </MenuDrawerContext.Provider>
+      );
+      const { store, types } = renderWithStore(element, {
+        state: { user: signedIn() },
+        api: api.client,
+      });
+      fireEvent.press(screen.getByTestId('side-menu-item-logout'));
+      await flush();
+      expect(api.argsOf('logout')).toEqual([
+        [{ 'X-Auth-Token': 'token-1', 'X-User-Id': 'user-1' }],
+      ]);
+      expect(types()).toContain(ending);
+      expect(store.getState().user.loggedIn).toBe(false);
+      expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Guest');
+      expectDeviceSignedOut();
+    },
+  );
 
   it('local without a user record still signs out on the device and asks the service', async () => {
     renderMenu({ user: signedIn({ user: null }) });
