@@ -10,10 +10,17 @@ export interface SceneNavBarProps {
   titleSlot?: ReactNode;
   left?: ReactNode;
   right?: ReactNode;
+  testID?: string;
 }
 
 /** The dark bar over every scene; it starts below the device's top inset (status bar, notch). */
-export default function SceneNavBar({ title, titleSlot, left, right }: SceneNavBarProps) {
+export default function SceneNavBar({
+  title,
+  titleSlot,
+  left,
+  right,
+  testID = 'nav-bar',
+}: SceneNavBarProps) {
   const { navBarHeight } = useWindowMetrics();
   return (
     <View
@@ -21,7 +28,7 @@ export default function SceneNavBar({ title, titleSlot, left, right }: SceneNavB
         styles.navBar,
         { height: navBarHeight, paddingTop: navBarHeight - BAR_CONTENT_HEIGHT },
       ]}
-      testID="nav-bar"
+      testID={testID}
     >
       <View style={styles.navBarRow}>
         <View style={styles.navBarSide}>{left}</View>

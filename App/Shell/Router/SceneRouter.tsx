@@ -150,6 +150,7 @@ function tabNavBar(key: TabKey) {
   if (key === 'listings' || key === 'coupons') {
     return (
       <SceneNavBar
+        testID={`nav-bar-${key}`}
         titleSlot={<SearchTitleSlot searchType={key === 'listings' ? 'cars' : 'coupons'} />}
         left={<FeaturesSwitch />}
         right={<SearchRightButton />}
@@ -158,6 +159,7 @@ function tabNavBar(key: TabKey) {
   }
   return (
     <SceneNavBar
+      testID={`nav-bar-${key}`}
       title={TAB_TITLES[key]}
       left={key === 'more' ? NavBarButtons.hamburgerButton() : NavBarButtons.noButton()}
     />
@@ -168,6 +170,7 @@ function StackNavBar({ sceneKey, title }: { sceneKey: string; title: string }) {
   const RightButton = RIGHT_BUTTONS[sceneKey as StackKey];
   return (
     <SceneNavBar
+      testID={`nav-bar-${sceneKey}`}
       title={title}
       left={sceneKey === 'intro' ? NavBarButtons.noButton() : NavBarButtons.backButton()}
       right={
@@ -314,33 +317,55 @@ function latestValue<T>(initial: T) {
   };
 }
 
-function SceneRouter(props: RouterProps) {
-  const dispatch = useDispatch();
-  const [{ container, facade, latest, context }] = useState(() => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const current = latestValue(props);
-    const value: RouterContextValue = {
-      firstProps: props,
-      tabPress: tabPressHandlers(dispatch, current.get),
-      listScrollToTop: (kind) => current.get().scrollToTop(kind),
-    };
-    return {
-      container: navigation,
-      facade: createRouteFacade(navigation),
-      latest: current,
-      context: value,
-    };
-  });
-  // The press handlers read the properties as they stand when a button is pressed.
-  useLayoutEffect(() => latest.set(props));
+interface RouterSetup {
+  container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  facade: ReturnType<typeof createRouteFacade>;
+  context: RouterContextValue;
+}
 
+// Drawn once: its one property never changes.
+const SceneTreeHost = memo(function SceneTreeHost({ setup }: { setup: RouterSetup }) {
+  const { container, facade, context } = setup;
   const onReady = () => {
     facade.onReady();
     const devScene = devSceneAtStart();
     if (devScene) facade.navigator.show(devScene);
   };
+  return (
+    <RouterContext.Provider value={context}>
+      <NavigationContainer ref={container} onReady={onReady}>
+        <SceneTree />
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+});
+
+/**
+ * The whole scene tree, drawn at the first drawing and never again; later properties reach only
+ * the press handlers, which read them when a button is pressed.
+ */
+export default function SceneRouter(props: RouterProps) {
+  const dispatch = useDispatch();
+  const [{ setup, latest }] = useState(() => {
+    const container = createNavigationContainerRef<ParamListBase>();
+    const current = latestValue(props);
+    return {
+      latest: current,
+      setup: {
+        container,
+        facade: createRouteFacade(container),
+        context: {
+          firstProps: props,
+          tabPress: tabPressHandlers(dispatch, current.get),
+          listScrollToTop: (kind: string) => current.get().scrollToTop(kind),
+        },
+      },
+    };
+  });
+  useLayoutEffect(() => latest.set(props));
 
   // Installed before the root view's start-up steps run, so no route call goes to the stand-in.
+  const { facade } = setup;
   useLayoutEffect(() => {
     const before = ports().navigator;
     installPorts({ navigator: facade.navigator });
@@ -349,14 +374,5 @@ function SceneRouter(props: RouterProps) {
     };
   }, [facade]);
 
-  return (
-    <RouterContext.Provider value={context}>
-      <NavigationContainer ref={container} onReady={onReady}>
-        <SceneTree />
-      </NavigationContainer>
-    </RouterContext.Provider>
-  );
+  return <SceneTreeHost setup={setup} />;
 }
-
-/** The whole scene tree, drawn once: later properties reach only the press handlers. */
-export default memo(SceneRouter, () => true);

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { resetPorts, ports } from '../../Platform/Ports';
+import { installTestPorts, type TestPorts } from '../../Platform/testing';
+import { renderWithStore } from '../testing/ShellTestStore';
+import type { RouterProps } from './RouterProps';
+import SceneRouter from './SceneRouter';
+
+let doubles: TestPorts;
+
+function routerProps(overrides: Partial<RouterProps> = {}): RouterProps {
+  return {
+    setListingListView: jest.fn(),
+    setCouponListView: jest.fn(),
+    scrollToTop: jest.fn(),
+    loggedIn: false,
+    loading: false,
+    setAfterLoginAction: jest.fn(),
+    fetchMyCoupons: jest.fn(),
+    fetchMyListings: jest.fn(),
+    ...overrides,
+  };
+}
+
+function renderRouter(props = routerProps()) {
+  const result = renderWithStore(<SceneRouter {...props} />);
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+function go(step: () => void) {
+  act(() => {
+    step();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+const navigator = () => ports().navigator;
+
+/** The nav-bar title of the pushed scene on top. */
+function topTitle(key: string): string {
+  return within(screen.getByTestId(`nav-bar-${key}`)).getByTestId('nav-bar-title').props.children;
+}
+
+function selectedTab(): string | undefined {
+  return ['listings', 'coupons', 'saved', 'more'].find(
+    (key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  doubles = installTestPorts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetPorts();
+});
+
+describe('scene router', () => {
+  it('opens on the cars tab with the four tab buttons in order', () => {
+    renderRouter();
+    expect(screen.getByTestId('scene-listings')).toBeTruthy();
+    expect(selectedTab()).toBe('listings');
+    const buttons = screen.getAllByTestId(/^tab-[a-z]+$/).map((button) => button.props.testID);
+    expect(buttons).toEqual(['tab-listings', 'tab-coupons', 'tab-saved', 'tab-more']);
+  });
+
+  it('installs the route facade, and gives the port back when removed', () => {
+    const { unmount } = renderRouter();
+    expect(navigator()).not.toBe(doubles.navigator);
+    unmount();
+    expect(navigator()).toBe(doubles.navigator);
+  });
+
+  it('pushes a scene with its own title, or the title of the call, and pops it', () => {
+    renderRouter();
+    go(() => navigator().show('login'));
+    expect(topTitle('login')).toBe('Log In');
+
+    go(() => navigator().show('couponDetail', { title: 'Penrose' }));
+    expect(topTitle('couponDetail')).toBe('Penrose');
+
+    go(() => navigator().back());
+    expect(screen.queryByTestId('scene-couponDetail')).toBeNull();
+    expect(topTitle('login')).toBe('Log In');
+  });
+
+  it('puts a scene of type replace in place of the one on top', () => {
+    renderRouter();
+    go(() => navigator().show('login'));
+    go(() => navigator().show('signup', { type: 'replace' }));
+    expect(screen.queryByTestId('scene-login')).toBeNull();
+    expect(topTitle('signup')).toBe('Sign Up');
+    go(() => navigator().back());
+    expect(screen.queryByTestId('scene-signup')).toBeNull();
+  });
+
+  it('gives the web pages their addresses', () => {
+    renderRouter();
+    go(() => navigator().show('privacy'));
+    expect(topTitle('privacy')).toBe('Privacy Policy');
+    go(() => navigator().back());
+    go(() => navigator().show('tnc'));
+    expect(topTitle('tnc')).toBe('Terms & Conditions');
+  });
+
+  it('shows a tab from a pushed scene by going back to the tab bar', () => {
+    renderRouter();
+    go(() => navigator().show('login'));
+    go(() => navigator().show('saved'));
+    expect(screen.queryByTestId('scene-login')).toBeNull();
+    expect(selectedTab()).toBe('saved');
+  });
+
+  it('runs its own handler for a tab press: Coupons logs, changes the tab and shows it', () => {
+    const { actions } = renderRouter();
+    go(() => fireEvent.press(screen.getByTestId('tab-coupons')));
+    expect(selectedTab()).toBe('coupons');
+    expect(doubles.analytics.events).toEqual([{ name: 'TAP_TO_COUPON' }]);
+    expect(actions).toContainEqual({ type: 'CHANGE_FEATURES_TAB', tab: 'coupons' });
+  });
+
+  it('opens the side menu over the scene on More, and the back key closes it', () => {
+    renderRouter();
+    go(() => fireEvent.press(screen.getByTestId('tab-more')));
+    expect(selectedTab()).toBe('listings');
+    let consumed = false;
+    go(() => {
+      consumed = doubles.backKey.press();
+    });
+    expect(consumed).toBe(true);
+    go(() => {
+      consumed = doubles.backKey.press();
+    });
+    expect(consumed).toBe(false);
+  });
+
+  it('is not drawn again for new properties, yet the Saved press sees the new sign-in state', () => {
+    const first = routerProps();
+    const { rerender, actions, store } = renderRouter(first);
+    const later = routerProps({ loggedIn: true });
+    rerender(
+      <Provider store={store}>
+        <SceneRouter {...later} />
+      </Provider>,
+    );
+    go(() => fireEvent.press(screen.getByTestId('tab-saved')));
+    expect(later.setAfterLoginAction).not.toHaveBeenCalled();
+    expect(first.setAfterLoginAction).not.toHaveBeenCalled();
+    expect(actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['MY_LISTINGS_REQUEST', 'MY_COUPONS_REQUEST', 'CHANGE_SAVED_TAB']),
+    );
+    expect(selectedTab()).toBe('saved');
+  });
+});
