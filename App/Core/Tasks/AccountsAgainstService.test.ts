@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { logIn, seedIds, type SeedIds } from '../../../local-service/testing/SeedLookups';
+import { logIn } from '../../../local-service/testing/SeedLookups';
 import {
   COUPON_REDEEM_EXIST,
   COUPON_REDEEM_FAILURE,
@@ -9,29 +9,19 @@ import {
 } from '../Coupons/CouponConstants';
 import { CouponsTypes } from '../Coupons/CouponsActions';
 import { ListingsTypes } from '../Listings/ListingsActions';
-import {
-  startLocalService,
-  type LocalService,
-  type ServiceTaskStore,
-} from '../testing/ServiceTaskStore';
+import { serviceForSuite, type ServiceTaskStore } from '../testing/ServiceTaskStore';
 import type { AfterLoginActionRecord } from '../User/LoginActionRecords';
 import { UserActions, UserTypes } from '../User/UserActions';
 import { UserSelectors } from '../User/UserSelectors';
 
+const suite = serviceForSuite();
+
+// Not a hook, whatever its name says.
+const { useCouponRequest: couponUseRequest } = UserActions;
+
 const DEMO = { email: 'demo@rovanta.example', password: 'demo1234' };
 const SAM = { email: 'sam@rovanta.example', password: 'sam12345' };
 
-let local: LocalService;
-let ids: SeedIds;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  ids = await seedIds(local.service);
-});
-afterAll(() => local.close());
-beforeEach(() => local.reset());
-
-const requests = (operation: string) => local.service.control.requests(operation);
 const navigation = (t: ServiceTaskStore) =>
   t.ports.navigator.calls.map(({ method, args }) => [method, ...args]);
 
@@ -42,7 +32,7 @@ async function logInAs(t: ServiceTaskStore, account = DEMO) {
 
 describe('log-in', () => {
   it('keeps the sign-in in the secure store, loads the saved lists and closes the log-in scene', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await logInAs(t);
     await t.untilAction(CouponsTypes.MY_COUPONS_SUCCESS);
     await t.untilAction(ListingsTypes.MY_LISTINGS_SUCCESS);
@@ -52,7 +42,7 @@ describe('log-in', () => {
       [{ authToken, userId: user?._id, snsType: 'local' }],
     ]);
     expect(t.ports.deviceStorage.argsOf('setItem')).toEqual([]);
-    const [profile] = await requests('getUser');
+    const [profile] = await suite.requests('getUser');
     expect(profile.headers).toMatchObject({ 'x-auth-token': authToken, 'x-user-id': user?._id });
     expect(t.state().coupons.myCoupons.length).toBeGreaterThan(0);
     expect(t.state().listings.myListings.length).toBeGreaterThan(0);
@@ -61,7 +51,7 @@ describe('log-in', () => {
   });
 
   it('a wrong password shows the refusal and keeps the user signed out', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.dispatch(UserActions.loginRequest(DEMO.email, 'wrong', true, true));
     await t.untilAction(UserTypes.LOGIN_FAILURE);
     expect(t.state().user).toMatchObject({
@@ -69,7 +59,7 @@ describe('log-in', () => {
       fetching: false,
       error: expect.any(String),
     });
-    expect(await requests('getUser')).toEqual([]);
+    expect(await suite.requests('getUser')).toEqual([]);
     expect(t.ports.secureStore.argsOf('saveSession')).toEqual([]);
   });
 
@@ -85,7 +75,7 @@ describe('log-in', () => {
       ['MyPage', () => ({ action: 'MyPage' }), [], [['back'], ['show', 'myinfo']]],
       [
         'a new coupon to save',
-        () => ({ action: 'addToMyCoupon', couponId: ids.couponId }),
+        () => ({ action: 'addToMyCoupon', couponId: suite.ids.couponId }),
         ['addToMyCoupon'],
         [['back']],
       ],
@@ -97,7 +87,7 @@ describe('log-in', () => {
       ],
       [
         'a new car to save',
-        () => ({ action: 'addToMyListing', listingId: ids.carId }),
+        () => ({ action: 'addToMyListing', listingId: suite.ids.carId }),
         ['addToMyListing'],
         [['back']],
       ],
@@ -111,16 +101,16 @@ describe('log-in', () => {
       ['the saved items', () => ({ action: 'saved' }), [], [['back'], ['show', 'saved']]],
       ['an unknown action', () => ({ action: 'somewhere' }), [], [['back']]],
     ])('%s', async (_case, pending, saves, scenes) => {
-      const session = await logIn(local.service, SAM.email, SAM.password);
+      const session = await logIn(suite.local.service, SAM.email, SAM.password);
       const profile = (
-        await local.service.call(`/api/user/${session.userId}`, {
+        await suite.local.service.call(`/api/user/${session.userId}`, {
           headers: { 'x-user-id': session.userId, 'x-auth-token': session.authToken },
         })
       ).body;
       const saved = { coupon: profile.profile.myCoupons[0], car: profile.profile.myListings[0] };
-      await local.service.control.clearRequests();
+      await suite.local.service.control.clearRequests();
 
-      const t = local.newStore();
+      const t = suite.local.newStore();
       t.dispatch(UserActions.setAfterLoginAction(pending(saved)));
       await logInAs(t, SAM);
       await t.until(() => t.ports.navigator.calls.length >= scenes.length);
@@ -132,7 +122,7 @@ describe('log-in', () => {
         );
       }
       await t.untilAction(ListingsTypes.MY_LISTINGS_SUCCESS);
-      const sent = (await local.service.control.requests()).map((r) => r.operation);
+      const sent = (await suite.local.service.control.requests()).map((r) => r.operation);
       expect(sent.filter((op) => op === 'addToMyCoupon' || op === 'addToMyListing')).toEqual(saves);
       expect(navigation(t)).toEqual(scenes);
       if (pending(saved).action === 'somewhere') {
@@ -149,7 +139,7 @@ describe('log-in', () => {
 
 describe('sign-up and social sign-in', () => {
   it('signs a new user up, keeps the sign-in and asks for no saved lists', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.dispatch(
       UserActions.signupRequest('new.driver@rovanta.example', 'secret99', 'New Driver', true),
     );
@@ -166,11 +156,11 @@ describe('sign-up and social sign-in', () => {
       },
     ]);
     expect(navigation(t)).toEqual([['back']]);
-    expect(await requests('getMyCoupons')).toEqual([]);
+    expect(await suite.requests('getMyCoupons')).toEqual([]);
   });
 
   it('refuses a taken e-mail with the answer body', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.dispatch(UserActions.signupRequest(DEMO.email, 'secret99', 'Again', true));
     await t.untilAction(UserTypes.SIGNUP_FAILURE);
     expect(t.state().user).toMatchObject({
@@ -181,7 +171,7 @@ describe('sign-up and social sign-in', () => {
   });
 
   it('signs in with a social account and keeps its kind', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     const email = 'social.driver@rovanta.example';
     t.dispatch(
       UserActions.snsLoginRequest(
@@ -205,8 +195,8 @@ describe('sign-up and social sign-in', () => {
 
 describe('the stored sign-in', () => {
   it('is restored at start with the stored session', async () => {
-    const session = await logIn(local.service, DEMO.email, DEMO.password);
-    const t = local.newStore();
+    const session = await logIn(suite.local.service, DEMO.email, DEMO.password);
+    const t = suite.local.newStore();
     t.dispatch(UserActions.rememberRequest(session.authToken, session.userId, 'local'));
     await t.untilAction(UserTypes.REMEMBER_SUCCESS);
     expect(t.state().user).toMatchObject({
@@ -218,7 +208,7 @@ describe('the stored sign-in', () => {
   });
 
   it('is refused when the service no longer accepts it, and left where it is', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.ports.secureStore.items.set('authToken', 'stale');
     t.dispatch(UserActions.rememberRequest('stale', 'nobody', 'local'));
     await t.untilAction(UserTypes.REMEMBER_FAILURE);
@@ -234,7 +224,7 @@ describe('log-out', () => {
   ])(
     'the service %s it: the user is signed out either way',
     async (_case, tokenOf, outcome, scenes) => {
-      const t = local.newStore();
+      const t = suite.local.newStore();
       await logInAs(t);
       const { authToken, user } = t.state().user;
       t.ports.navigator.calls.length = 0;
@@ -255,7 +245,7 @@ describe('forgotten password', () => {
       { successMessage: null, error: expect.any(String) },
     ],
   ])('for %s shows the service message', async (_case, email, shown) => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.dispatch(UserActions.forgotPasswordRequest(email));
     await t.until((state) => state.user.successMessage !== null || state.user.error !== null);
     expect(t.state().user).toMatchObject({ ...shown, loggedIn: false, fetching: false });
@@ -266,20 +256,20 @@ describe('saved items and coupon use', () => {
   it.each([
     [
       'a coupon',
-      () => UserActions.addToMyCouponRequest(ids.couponId),
+      () => UserActions.addToMyCouponRequest(suite.ids.couponId),
       UserTypes.ADD_TO_MY_COUPON_SUCCESS,
       UserSelectors.getMyCoupons,
-      () => ids.couponId,
+      () => suite.ids.couponId,
     ],
     [
       'a car',
-      () => UserActions.addToMyListingRequest(ids.carId),
+      () => UserActions.addToMyListingRequest(suite.ids.carId),
       UserTypes.ADD_TO_MY_LISTING_SUCCESS,
       UserSelectors.getMyListings,
-      () => ids.carId,
+      () => suite.ids.carId,
     ],
   ])('saves %s and removes it again', async (_case, request, success, savedIds, id) => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await logInAs(t, SAM);
     t.dispatch(request());
     await t.untilAction(success);
@@ -295,29 +285,29 @@ describe('saved items and coupon use', () => {
   });
 
   it('a saved coupon appears among the saved coupons', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await logInAs(t, SAM);
     await t.untilAction(CouponsTypes.MY_COUPONS_SUCCESS);
-    t.dispatch(UserActions.addToMyCouponRequest(ids.couponId));
+    t.dispatch(UserActions.addToMyCouponRequest(suite.ids.couponId));
     await t.untilAction(UserTypes.ADD_TO_MY_COUPON_SUCCESS);
     await t.untilAction(CouponsTypes.MY_COUPONS_SUCCESS, 2);
     const savedCoupons = t.state().coupons.myCoupons as { _id: { _str: string } }[];
-    expect(savedCoupons.map((coupon) => coupon._id?._str)).toContain(ids.couponId);
+    expect(savedCoupons.map((coupon) => coupon._id?._str)).toContain(suite.ids.couponId);
   });
 
   it('uses a coupon, then is told it was used this month, then fails on an unknown one', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await logInAs(t, SAM);
     const outcomes: unknown[] = [];
-    for (const couponId of [ids.couponId, ids.couponId, 'no-such-coupon']) {
+    for (const couponId of [suite.ids.couponId, suite.ids.couponId, 'no-such-coupon']) {
       const count = t.ofType(CouponsTypes.SET_COUPON_REDEEM_OUTCOME).length;
-      t.dispatch(UserActions.useCouponRequest(couponId));
+      t.dispatch(couponUseRequest(couponId));
       await t.untilAction(CouponsTypes.SET_COUPON_REDEEM_OUTCOME, count + 1);
       outcomes.push(t.state().coupons.redeemOutcome);
     }
     expect(outcomes).toEqual([COUPON_REDEEM_SUCCESS, COUPON_REDEEM_EXIST, COUPON_REDEEM_FAILURE]);
     const used = t.state().user.user?.profile?.usedCoupons ?? [];
-    expect(used.map((use) => use.couponId._str)).toContain(ids.couponId);
+    expect(used.map((use) => use.couponId._str)).toContain(suite.ids.couponId);
     expect(t.state().user.fetching).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { seedIds, type SeedIds } from '../../../local-service/testing/SeedLookups';
 import type { CouponListRecord } from '../Coupons/CouponRecords';
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { getImageSource } from '../Coupons/CouponUtils';
@@ -10,27 +9,15 @@ import { ListingsActions, ListingsTypes } from '../Listings/ListingsActions';
 import { DEFAULT_SIDEBAR_SEARCH_OPTION } from '../Listings/ListingSearchConstants';
 import { detailTitle } from '../Listings/ListingTasks';
 import { CoreActions, CoreTypes } from '../System/CoreActions';
-import {
-  startLocalService,
-  type LocalService,
-  type ServiceTaskStore,
-} from '../testing/ServiceTaskStore';
+import { serviceForSuite, type ServiceTaskStore } from '../testing/ServiceTaskStore';
+import { busyFlags, IDLE_FLAGS } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
+
+const suite = serviceForSuite();
 
 const TEST_POSITION = { latitude: -36.8485, longitude: 174.7633 };
 
-let local: LocalService;
-let ids: SeedIds;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  ids = await seedIds(local.service);
-});
-afterAll(() => local.close());
-beforeEach(() => local.reset());
-
-const requests = (operation: string) => local.service.control.requests(operation);
-const queryOf = async (operation: string) => (await requests(operation)).map((r) => r.query);
+const queryOf = async (operation: string) => (await suite.requests(operation)).map((r) => r.query);
 
 /** Start-up as the root view does it: the system check, then the search options and first pages. */
 async function startUp(t: ServiceTaskStore) {
@@ -40,29 +27,19 @@ async function startUp(t: ServiceTaskStore) {
   await t.untilAction(ListingsTypes.LIST_SUCCESS);
 }
 
-function busyFlags(t: ServiceTaskStore) {
-  const { coupons, listings, user } = t.state();
-  return {
-    coupons: [coupons.fetching, coupons.loading],
-    listings: [listings.fetching, listings.loading, listings.myListingloading],
-    user: user.fetching,
-  };
-}
-const IDLE = { coupons: [false, false], listings: [false, false, false], user: false };
-
 describe('start-up', () => {
   it('loads the system check', async () => {
-    await local.service.control.setSystemCheck({ maintenance: true, tryOldLogin: false });
-    const t = local.newStore();
+    await suite.local.service.control.setSystemCheck({ maintenance: true, tryOldLogin: false });
+    const t = suite.local.newStore();
     t.dispatch(CoreActions.systemCheckRequest());
     await t.untilAction(CoreTypes.SYSTEM_CHECK_SUCCESS);
     expect(t.state().core).toMatchObject({ maintenance: true, tryOldLogin: false, timeout: false });
   });
 
   it('sends a fresh position, keeps it, and loads the first pages in the user region', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await startUp(t);
-    const [options] = await requests('getSearchOptions');
+    const [options] = await suite.requests('getSearchOptions');
     expect(options.body).toEqual(TEST_POSITION);
     expect(Object.fromEntries(t.ports.deviceStorage.items)).toEqual({
       UserLocationLat: '-36.8485',
@@ -95,24 +72,24 @@ describe('start-up', () => {
     expect(t.state().listings).toMatchObject({ currentPage: 2, region: 0 });
     expect(t.state().listings.list.length).toBeGreaterThan(5);
     expect(Object.keys(t.state().coupons.sortOptions)).toContain('nearest');
-    expect(busyFlags(t)).toEqual(IDLE);
+    expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
 
     // Asked again (the notice's retry), the chosen coupon region goes without a body and the pages are replaced.
     const firstPage = t.state().coupons.coupons;
     t.dispatch(CoreActions.searchOptionsRequest());
     await t.untilAction(CouponsTypes.COUPONS_SUCCESS, 2);
     await t.untilAction(ListingsTypes.LIST_SUCCESS, 2);
-    const [, again] = await requests('getSearchOptions');
+    const [, again] = await suite.requests('getSearchOptions');
     expect(again.hasBody).toBe(false);
     expect(t.state().coupons.coupons).toEqual(firstPage);
   });
 
   it('on a later start sends the stored position and asks the device nothing', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.ports.deviceStorage.items.set('UserLocationLat', '-41.2865');
     t.ports.deviceStorage.items.set('UserLocationLon', '174.7762');
     await startUp(t);
-    const [options] = await requests('getSearchOptions');
+    const [options] = await suite.requests('getSearchOptions');
     expect(options.body).toEqual({ latitude: '-41.2865', longitude: '174.7762' });
     expect(t.ports.devicePosition.requests).toEqual([]);
   });
@@ -121,9 +98,9 @@ describe('start-up', () => {
 describe('lists and searches', () => {
   let t: ServiceTaskStore;
   beforeEach(async () => {
-    t = local.newStore();
+    t = suite.local.newStore();
     await startUp(t);
-    await local.service.control.clearRequests();
+    await suite.local.service.control.clearRequests();
   });
 
   it('loads page 2 of both lists after the first', async () => {
@@ -234,14 +211,17 @@ describe('lists and searches', () => {
 
 describe('details', () => {
   it('opens a coupon with its images as delivery addresses under the name of its first branch', async () => {
-    const t = local.newStore();
-    t.dispatch(CouponsActions.couponRequest(ids.couponId));
+    const t = suite.local.newStore();
+    t.dispatch(CouponsActions.couponRequest(suite.ids.couponId));
     await t.untilAction(CouponsTypes.COUPON_SUCCESS);
     const coupon = t.state().coupons.selectedCoupon as CouponListRecord & { _id: { _str: string } };
-    const [answer] = await requests('getCoupon');
-    expect(answer.body).toEqual({ couponId: ids.couponId });
+    const [answer] = await suite.requests('getCoupon');
+    expect(answer.body).toEqual({ couponId: suite.ids.couponId });
     const raw = (
-      await local.service.call('/api/coupon', { method: 'POST', body: { couponId: ids.couponId } })
+      await suite.local.service.call('/api/coupon', {
+        method: 'POST',
+        body: { couponId: suite.ids.couponId },
+      })
     ).body.coupon;
     const names = raw.images.filter((image: string) => !/^https?:/.test(image));
     expect(names.length).toBeGreaterThan(0);
@@ -249,7 +229,7 @@ describe('details', () => {
     expect(coupon.images).toEqual(
       raw.images.map((image: string) =>
         names.includes(image)
-          ? getImageSource(image, ids.couponId, { width: 600, height: 450 })
+          ? getImageSource(image, suite.ids.couponId, { width: 600, height: 450 })
           : image,
       ),
     );
@@ -260,8 +240,8 @@ describe('details', () => {
   });
 
   it('opens a coupon without branches under the scene title', async () => {
-    const t = local.newStore();
-    await local.service.control.setFault('getCoupon', {
+    const t = suite.local.newStore();
+    await suite.local.service.control.setFault('getCoupon', {
       status: 200,
       body: { coupon: { _id: { _str: 'c-plain' }, name: 'No branches', images: ['a.png'] } },
       times: 1,
@@ -273,26 +253,26 @@ describe('details', () => {
   });
 
   it('a free coupon asks a signed-out user to log in, and opens for a signed-in one', async () => {
-    const t = local.newStore();
-    t.dispatch(CouponsActions.userExclusiveCouponRequest(ids.freeCouponId));
+    const t = suite.local.newStore();
+    t.dispatch(CouponsActions.userExclusiveCouponRequest(suite.ids.freeCouponId));
     await t.until(() => t.ports.navigator.calls.length > 0);
     expect(t.ports.navigator.argsOf('show')).toEqual([['login']]);
-    expect(await requests('getUserExclusiveCoupon')).toEqual([]);
-    expect(busyFlags(t)).toEqual(IDLE);
+    expect(await suite.requests('getUserExclusiveCoupon')).toEqual([]);
+    expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
 
     t.dispatch(UserActions.loginRequest('demo@rovanta.example', 'demo1234', true, true));
     await t.untilAction(UserTypes.LOGIN_SUCCESS);
     const { authToken, user } = t.state().user;
-    t.dispatch(CouponsActions.userExclusiveCouponRequest(ids.freeCouponId));
+    t.dispatch(CouponsActions.userExclusiveCouponRequest(suite.ids.freeCouponId));
     await t.untilAction(CouponsTypes.EXCLUSIVE_COUPON_SUCCESS);
-    const [sent] = await requests('getUserExclusiveCoupon');
+    const [sent] = await suite.requests('getUserExclusiveCoupon');
     expect(sent.headers).toMatchObject({ 'x-auth-token': authToken, 'x-user-id': user?._id });
     expect(t.ports.navigator.argsOf('show').at(-1)).toEqual(['exclusiveCouponDetail']);
     expect(t.state().coupons.selectedCoupon).toMatchObject({ name: expect.any(String) });
   });
 
   it('opens a car from the list, then loads its detail', async () => {
-    const t = local.newStore();
+    const t = suite.local.newStore();
     await startUp(t);
     const entry = t.state().listings.list.find((e) => !e.advertising) as ListingListRecord;
     t.dispatch(ListingsActions.viewListingDetail(entry));
@@ -302,7 +282,7 @@ describe('details', () => {
     ]);
     t.dispatch(ListingsActions.fetchCar(false));
     await t.untilAction(ListingsTypes.CAR_SUCCESS);
-    const [sent] = await requests('getCar');
+    const [sent] = await suite.requests('getCar');
     expect(sent.path).toBe(`/api/listing/${entry._id}`);
     expect(t.state().listings.selectedCar?._id).toEqual({ _str: entry._id });
   });
@@ -312,10 +292,10 @@ describe('showrooms', () => {
   async function dealersOfCars(count: number): Promise<DealerShopEmbeddedRecord[]> {
     const found = new Map<string, DealerShopEmbeddedRecord>();
     for (let page = 1; found.size < count; page += 1) {
-      const cars = (await local.service.call(`/api/listings?page=${page}&sortby=latest`)).body
+      const cars = (await suite.local.service.call(`/api/listings?page=${page}&sortby=latest`)).body
         .listings;
       for (const car of cars.filter((c: { advertising?: boolean }) => !c.advertising)) {
-        const { dealerShop } = (await local.service.call(`/api/listing/${car._id}`)).body;
+        const { dealerShop } = (await suite.local.service.call(`/api/listing/${car._id}`)).body;
         if (dealerShop) found.set(dealerShop.id, dealerShop);
         if (found.size === count) break;
       }
@@ -325,7 +305,7 @@ describe('showrooms', () => {
 
   it('opens a showroom, pages on, and then pages another dealer only', async () => {
     const [dealerA, dealerB] = await dealersOfCars(2);
-    const t = local.newStore();
+    const t = suite.local.newStore();
     t.dispatch(ListingsActions.viewShowroomListings(dealerA));
     expect(t.ports.navigator.argsOf('show')).toEqual([['showroom', { title: dealerA.name }]]);
     await t.untilAction(ListingsTypes.DEALER_SHOP_SUCCESS);
@@ -343,7 +323,7 @@ describe('showrooms', () => {
     });
 
     // The second dealer's shop fails to load: its showroom must still page its own cars.
-    await local.service.control.setFault('dealerShop', {
+    await suite.local.service.control.setFault('dealerShop', {
       status: 500,
       body: { error: 'down' },
       times: 1,
@@ -353,7 +333,9 @@ describe('showrooms', () => {
     await t.untilAction(ListingsTypes.DEALER_SHOP_SHOWROOM_SUCCESS, 3);
     t.dispatch(ListingsActions.viewMoreShowroomListings());
     await t.untilAction(ListingsTypes.DEALER_SHOP_SHOWROOM_SUCCESS, 4);
-    const pages = (await requests('dealerShopShowroom')).map((r) => `${r.path}?${r.queryText}`);
+    const pages = (await suite.requests('dealerShopShowroom')).map(
+      (r) => `${r.path}?${r.queryText}`,
+    );
     expect(pages).toEqual([
       `/api/dealerShop/showroom/${dealerA.id}?page=1&getAdvertising=true`,
       `/api/dealerShop/showroom/${dealerA.id}?page=2&getAdvertising=true`,

@@ -4,33 +4,23 @@
 import type { UnknownAction } from 'redux';
 
 import type { FaultRecord } from '../../../local-service/control/Faults';
-import { seedIds, type SeedIds } from '../../../local-service/testing/SeedLookups';
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { ListingsActions, ListingsTypes } from '../Listings/ListingsActions';
 import { CoreActions, CoreTypes } from '../System/CoreActions';
-import {
-  startLocalService,
-  type LocalService,
-  type ServiceTaskStore,
-} from '../testing/ServiceTaskStore';
+import { serviceForSuite, type ServiceTaskStore } from '../testing/ServiceTaskStore';
+import { busyFlags, IDLE_FLAGS } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
 import { NETWORK_PROBLEM_MESSAGE } from './FailureActionRule';
 import { retryRequestFor } from './RetryRequests';
 
+const suite = serviceForSuite();
+
 // Short enough for a held answer to time out quickly, long enough for the sample data.
 const CLIENT_TIMEOUT = 400;
 
-let local: LocalService;
-let ids: SeedIds;
 let uncaught: jest.SpyInstance;
 
-beforeAll(async () => {
-  local = await startLocalService();
-  ids = await seedIds(local.service);
-});
-afterAll(() => local.close());
-beforeEach(async () => {
-  await local.reset();
+beforeEach(() => {
   // Errors that escape a task are reported by the runner as "The above error occurred in task …".
   uncaught = jest.spyOn(console, 'error');
 });
@@ -42,26 +32,8 @@ afterEach(() => {
   expect(escaped).toEqual([]);
 });
 
-function busyFlags(t: ServiceTaskStore) {
-  const { coupons, listings, user } = t.state();
-  return {
-    coupons: { fetching: coupons.fetching, loading: coupons.loading },
-    listings: {
-      fetching: listings.fetching,
-      loading: listings.loading,
-      saved: listings.myListingloading,
-    },
-    user: user.fetching,
-  };
-}
-const IDLE = {
-  coupons: { fetching: false, loading: false },
-  listings: { fetching: false, loading: false, saved: false },
-  user: false,
-};
-
 async function signedInStore(): Promise<ServiceTaskStore> {
-  const t = local.newStore({ timeout: CLIENT_TIMEOUT });
+  const t = suite.local.newStore({ timeout: CLIENT_TIMEOUT });
   t.dispatch(UserActions.loginRequest('sam@rovanta.example', 'sam12345', true, true));
   await t.untilAction(UserTypes.LOGIN_SUCCESS);
   await t.untilAction(CouponsTypes.MY_COUPONS_SUCCESS);
@@ -89,7 +61,7 @@ describe('a time-out under the network-problem rule', () => {
     ],
     [
       'a free coupon',
-      () => CouponsActions.exclusiveCouponRequest(ids.freeCouponId),
+      () => CouponsActions.exclusiveCouponRequest(suite.ids.freeCouponId),
       'getExclusiveCoupon',
       'fetchExclusiveCoupon',
       CouponsTypes.EXCLUSIVE_COUPON_SUCCESS,
@@ -105,7 +77,7 @@ describe('a time-out under the network-problem rule', () => {
     ],
     [
       'a showroom page',
-      () => ListingsActions.dealerShopShowroomRequest(ids.dealerId, 2),
+      () => ListingsActions.dealerShopShowroomRequest(suite.ids.dealerId, 2),
       'dealerShopShowroom',
       'fetchDealerShopShowroom',
       ListingsTypes.DEALER_SHOP_SHOWROOM_SUCCESS,
@@ -122,8 +94,8 @@ describe('a time-out under the network-problem rule', () => {
   ])(
     'on %s raises the notice, and "Try Again" repeats the request it kept',
     async (_case, request, operation, code, success, signIn) => {
-      const t = signIn ? await signedInStore() : local.newStore({ timeout: CLIENT_TIMEOUT });
-      await local.service.control.setFault(operation, { hold: true, times: 1 });
+      const t = signIn ? await signedInStore() : suite.local.newStore({ timeout: CLIENT_TIMEOUT });
+      await suite.local.service.control.setFault(operation, { hold: true, times: 1 });
       const sent = request();
       const successes = t.ofType(success).length;
       t.dispatch(sent);
@@ -136,7 +108,7 @@ describe('a time-out under the network-problem rule', () => {
       t.dispatch(retryRequestFor(code) as UnknownAction);
       await t.untilAction(success, successes + 1);
       expect(t.state().core.timeout).toBe(false);
-      await t.until(() => JSON.stringify(busyFlags(t)) === JSON.stringify(IDLE));
+      await t.until(() => JSON.stringify(busyFlags(t.state())) === JSON.stringify(IDLE_FLAGS));
       await expectWatchersAlive(t);
     },
   );
@@ -146,7 +118,7 @@ describe('faults that end in the failure action', () => {
   it.each<[string, () => UnknownAction, string, FaultRecord, string, unknown]>([
     [
       'a timed-out coupon detail',
-      () => CouponsActions.couponRequest(ids.couponId),
+      () => CouponsActions.couponRequest(suite.ids.couponId),
       'getCoupon',
       { hold: true, times: 1 },
       CouponsTypes.COUPON_FAILURE,
@@ -154,7 +126,7 @@ describe('faults that end in the failure action', () => {
     ],
     [
       'a timed-out car detail',
-      () => ListingsActions.carRequest({ _id: ids.carId, make: 'Any' }),
+      () => ListingsActions.carRequest({ _id: suite.ids.carId, make: 'Any' }),
       'getCar',
       { hold: true, times: 1 },
       ListingsTypes.CAR_FAILURE,
@@ -226,7 +198,7 @@ describe('faults that end in the failure action', () => {
     ],
     [
       'a coupon detail without the coupon',
-      () => CouponsActions.couponRequest(ids.couponId),
+      () => CouponsActions.couponRequest(suite.ids.couponId),
       'getCoupon',
       { status: 200, body: { user: null }, times: 1 },
       CouponsTypes.COUPON_FAILURE,
@@ -241,13 +213,13 @@ describe('faults that end in the failure action', () => {
       expect.any(TypeError),
     ],
   ])('%s', async (_case, request, operation, fault, failure, error) => {
-    const t = local.newStore({ timeout: CLIENT_TIMEOUT });
-    await local.service.control.setFault(operation, fault);
+    const t = suite.local.newStore({ timeout: CLIENT_TIMEOUT });
+    await suite.local.service.control.setFault(operation, fault);
     t.dispatch(request());
     await t.untilAction(failure);
     expect(t.ofType(failure)).toEqual([{ type: failure, error }]);
     expect(t.state().core.timeout).toBe(false);
-    expect(busyFlags(t)).toEqual(IDLE);
+    expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
     expect(t.state().user.loggedIn).toBe(false);
     if (operation === 'getSearchOptions')
       expect(t.ofType(CouponsTypes.COUPONS_REQUEST)).toEqual([]);
@@ -256,22 +228,22 @@ describe('faults that end in the failure action', () => {
 
   it('a refused saved-car list and a refused coupon use leave nothing busy', async () => {
     const t = await signedInStore();
-    await local.service.control.setFault('getMyListings', {
+    await suite.local.service.control.setFault('getMyListings', {
       status: 500,
       body: { error: 'x' },
       times: 1,
     });
-    await local.service.control.setFault('useCoupon', {
+    await suite.local.service.control.setFault('useCoupon', {
       status: 401,
       body: { error: 'no' },
       times: 1,
     });
     t.dispatch(ListingsActions.myListingsRequest());
-    t.dispatch(UserActions.useCouponRequest(ids.couponId));
+    t.dispatch(UserActions.useCouponRequest(suite.ids.couponId));
     await t.untilAction(ListingsTypes.MY_LISTINGS_FAILURE);
     await t.untilAction(CouponsTypes.SET_COUPON_REDEEM_OUTCOME);
     expect(t.state().coupons.redeemOutcome).toBe('COUPON_REDEEM_FAILURE');
-    expect(busyFlags(t)).toEqual(IDLE);
+    expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
     expect(t.state().user.loggedIn).toBe(true);
   });
 });

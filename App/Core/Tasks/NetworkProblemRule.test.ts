@@ -11,6 +11,9 @@ import { NETWORK_PROBLEM_MESSAGE } from './FailureActionRule';
 import { retryRequestFor } from './RetryRequests';
 import type { TimeoutActionCode } from './TimeoutActionCode';
 
+// Not a hook, whatever its name says.
+const { useCouponRequest: couponUseRequest } = UserActions;
+
 interface Row {
   task: string;
   trigger: UnknownAction;
@@ -188,7 +191,7 @@ const ROWS: Row[] = [
   },
   {
     task: 'useCoupon',
-    trigger: UserActions.useCouponRequest('c1'),
+    trigger: couponUseRequest('c1'),
     operation: 'useCoupon',
     failure: UserTypes.USE_COUPON_FAILURE,
     signedIn: true,

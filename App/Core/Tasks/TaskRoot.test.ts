@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { CouponsSelectors } from '../Coupons/CouponsSelectors';
@@ -137,12 +137,15 @@ describe('the task runner', () => {
     const childDone: string[] = [];
     function* starter({ spawn }: { type: string; spawn?: boolean }): SagaIterator {
       if (spawn) yield put({ type: 'CHILD' });
-      yield new Promise(() => undefined);
+      yield call(() => new Promise(() => undefined));
     }
     function* child(): SagaIterator {
-      yield new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      yield call(
+        () =>
+          new Promise<void>((resolve) => {
+            release = resolve;
+          }),
+      );
       childDone.push('done');
     }
     const store = StoreBuilder(RootReducer, installWatchers, {

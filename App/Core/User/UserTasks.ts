@@ -303,55 +303,69 @@ export const forgotPassword = withCatch(
   },
 );
 
-export const addCouponFavourite = withCatch(
-  UserActions.addToMyCouponFailure,
-  function* saveCoupon(
+interface SaveToggle<Answer extends { user: UserRecord }> {
+  failure: (error: unknown) => Action;
+  save: (
     api: ApiClientInstance,
-    { couponId }: Action & { couponId?: string },
-  ): SagaIterator {
-    const { authToken, userId }: UserCredentials = yield* userCredentials();
-    const userEmail: string | undefined = yield select(UserSelectors.getUserEmail);
-    const response: ApiResponse<AddToMyCouponResultRecord> = yield call(
-      api.addToMyCoupon,
-      authToken,
-      userId,
-      couponId as string,
-    );
-    if (!response.ok) {
-      yield* putAnswerFailure(response, UserActions.addToMyCouponFailure);
-      return;
-    }
-    sendAnalyticsEvent(FB_EVENT.USER_SAVE_COUPON, { userId, userEmail, couponId });
-    const { user, myCoupons } = response.data as AddToMyCouponResultRecord;
-    yield put(UserActions.addToMyCouponSuccess(withFirstEmail(user)));
-    yield put(CouponsActions.myCouponsSuccess(myCoupons));
-  },
-);
+    authToken: string,
+    userId: string,
+    id: string,
+  ) => Promise<ApiResponse<Answer>>;
+  event: typeof FB_EVENT.USER_SAVE_COUPON | typeof FB_EVENT.USER_SAVE_LISTING;
+  idKey: 'couponId' | 'listingId';
+  success: (user: UserRecord) => Action;
+  /** Stores the saved items as the service lists them after the request. */
+  savedItems: (answer: Answer) => Action;
+}
 
-export const addListingFavourite = withCatch(
-  UserActions.addToMyListingFailure,
-  function* saveListing(
-    api: ApiClientInstance,
-    { listingId }: Action & { listingId?: string },
-  ): SagaIterator {
-    const { authToken, userId }: UserCredentials = yield* userCredentials();
-    const userEmail: string | undefined = yield select(UserSelectors.getUserEmail);
-    const response: ApiResponse<AddToMyListingResultRecord> = yield call(
-      api.addToMyListing,
-      authToken,
-      userId,
-      listingId as string,
-    );
-    if (!response.ok) {
-      yield* putAnswerFailure(response, UserActions.addToMyListingFailure);
-      return;
-    }
-    sendAnalyticsEvent(FB_EVENT.USER_SAVE_LISTING, { userId, userEmail, listingId });
-    const { user, myListings } = response.data as AddToMyListingResultRecord;
-    yield put(UserActions.addToMyListingSuccess(withFirstEmail(user)));
-    yield put(ListingsActions.myListingsSuccess(myListings.listings));
-  },
-);
+/** A save request, which the service treats as a toggle: it saves the item, or removes it when saved. */
+function saveToggleTask<Answer extends { user: UserRecord }>({
+  failure,
+  save,
+  event,
+  idKey,
+  success,
+  savedItems,
+}: SaveToggle<Answer>) {
+  return withCatch(
+    failure,
+    function* saveItem(
+      api: ApiClientInstance,
+      action: Action & { couponId?: string; listingId?: string },
+    ): SagaIterator {
+      const id = action[idKey] as string;
+      const { authToken, userId }: UserCredentials = yield* userCredentials();
+      const userEmail: string | undefined = yield select(UserSelectors.getUserEmail);
+      const response: ApiResponse<Answer> = yield call(save, api, authToken, userId, id);
+      if (!response.ok) {
+        yield* putAnswerFailure(response, failure);
+        return;
+      }
+      sendAnalyticsEvent(event, { userId, userEmail, [idKey]: id });
+      const answer = response.data as Answer;
+      yield put(success(withFirstEmail(answer.user)));
+      yield put(savedItems(answer));
+    },
+  );
+}
+
+export const addCouponFavourite = saveToggleTask<AddToMyCouponResultRecord>({
+  failure: UserActions.addToMyCouponFailure,
+  save: (api, authToken, userId, id) => api.addToMyCoupon(authToken, userId, id),
+  event: FB_EVENT.USER_SAVE_COUPON,
+  idKey: 'couponId',
+  success: UserActions.addToMyCouponSuccess,
+  savedItems: ({ myCoupons }) => CouponsActions.myCouponsSuccess(myCoupons),
+});
+
+export const addListingFavourite = saveToggleTask<AddToMyListingResultRecord>({
+  failure: UserActions.addToMyListingFailure,
+  save: (api, authToken, userId, id) => api.addToMyListing(authToken, userId, id),
+  event: FB_EVENT.USER_SAVE_LISTING,
+  idKey: 'listingId',
+  success: UserActions.addToMyListingSuccess,
+  savedItems: ({ myListings }) => ListingsActions.myListingsSuccess(myListings.listings),
+});
 
 // Renamed so that no reader takes the two creators for hooks.
 const { useCouponFailure: redeemRefused, useCouponSuccess: redeemed } = UserActions;

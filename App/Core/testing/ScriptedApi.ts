@@ -1,31 +1,10 @@
-import type { ApiClientInstance } from '../Api/ApiClient';
+import { create, type ApiClientInstance } from '../Api/ApiClient';
 import type { ApiProblem, ApiResponse } from '../Api/ApiResponse';
 
 export type OperationName = keyof ApiClientInstance;
 
-export const OPERATION_NAMES: readonly OperationName[] = [
-  'addToMyCoupon',
-  'addToMyListing',
-  'dealerShop',
-  'dealerShopShowroom',
-  'getSystemCheck',
-  'getCoupon',
-  'getCar',
-  'getExclusiveCoupon',
-  'getUserExclusiveCoupon',
-  'getCoupons',
-  'getMyCoupons',
-  'getMyListings',
-  'getSearchOptions',
-  'getList',
-  'getUser',
-  'login',
-  'logout',
-  'snsLogin',
-  'signup',
-  'forgotPassword',
-  'useCoupon',
-];
+// The real client's own list of operations; making one sends nothing.
+export const OPERATION_NAMES = Object.keys(create('http://127.0.0.1/')) as OperationName[];
 
 export interface HeldAnswer {
   /** Lets the held request answer. */

@@ -1,4 +1,5 @@
 // Runs under jest's node environment only: the REST client needs node's HTTP stack to reach the service.
+import { seedIds, type SeedIds } from '../../../local-service/testing/SeedLookups';
 import { startTestService, type TestService } from '../../../local-service/testing/TestService';
 import { create, type ApiClientInstance } from '../Api/ApiClient';
 import type { AppState } from '../Store/RootReducer';
@@ -53,4 +54,26 @@ export async function startLocalService(): Promise<LocalService> {
     },
     close: () => service.close(),
   };
+}
+
+export interface SuiteService {
+  local: LocalService;
+  /** Ids of a car, a dealer, a coupon and a free coupon of the seed data. */
+  ids: SeedIds;
+  /** What the service logged of one operation since the last reset. */
+  requests(operation: string): ReturnType<TestService['control']['requests']>;
+}
+
+/** One service for the test file, back at its seed before each test. */
+export function serviceForSuite(): SuiteService {
+  const suite = {
+    requests: (operation: string) => suite.local.service.control.requests(operation),
+  } as SuiteService;
+  beforeAll(async () => {
+    suite.local = await startLocalService();
+    suite.ids = await seedIds(suite.local.service);
+  });
+  afterAll(() => suite.local.close());
+  beforeEach(() => suite.local.reset());
+  return suite;
 }

@@ -52,3 +52,23 @@ export async function settle(rounds = 5): Promise<void> {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+/** The flags that screens show as busy; all false once no request is under way. */
+export function busyFlags(state: AppState) {
+  const { coupons, listings, user } = state;
+  return {
+    coupons: { fetching: coupons.fetching, loading: coupons.loading },
+    listings: {
+      fetching: listings.fetching,
+      loading: listings.loading,
+      saved: listings.myListingloading,
+    },
+    user: user.fetching,
+  };
+}
+
+export const IDLE_FLAGS: ReturnType<typeof busyFlags> = {
+  coupons: { fetching: false, loading: false },
+  listings: { fetching: false, loading: false, saved: false },
+  user: false,
+};
