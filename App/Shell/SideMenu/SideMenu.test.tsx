@@ -40,17 +40,23 @@ function renderMenu({
   user = {},
   pageStatus = CORE.pageStatus,
   open = true,
-}: { user?: Partial<UserState>; pageStatus?: PageStatusRecord; open?: boolean } = {}) {
+  api,
+}: {
+  user?: Partial<UserState>;
+  pageStatus?: PageStatusRecord;
+  open?: boolean;
+  api?: unknown;
+} = {}) {
   const element = (
     <MenuDrawerContext.Provider value={menuDrawerControl(open)}>
       <SideMenu pageStatus={pageStatus} />
     </MenuDrawerContext.Provider>
   );
-  const rendered = renderWithStore(element, {
+  return renderWithStore(element, {
     state: { user },
+    api,
     onAction: (action) => timeline.push(describeAction(action)),
   });
-  return rendered;
 }
 
 const flush = () => act(async () => undefined);
@@ -296,15 +302,7 @@ describe('log-out paths', () => {
     'local, with the tasks: when the service %s, the user ends signed out',
     async (_case, answer, ending) => {
       const api = new ScriptedApi().answer('logout', answer);
-      const element = (
-        <MenuDrawerContext.Provider value={menuDrawerControl(true)}>
-          <SideMenu pageStatus={CORE.pageStatus} />
-        </MenuDrawerContext.Provider>
-      );
-      const { store, types } = renderWithStore(element, {
-        state: { user: signedIn() },
-        api: api.client,
-      });
+      const { store, types } = renderMenu({ user: signedIn(), api: api.client });
       fireEvent.press(screen.getByTestId('side-menu-item-logout'));
       await flush();
       expect(api.argsOf('logout')).toEqual([
