@@ -112,22 +112,23 @@ function* loadCar(
   else yield* putAnswerFailure(response, ListingsActions.carFailure);
 }
 
-export const fetchCar = withCatch(
-  ListingsActions.carFailure,
-  function* car(api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
-    const shown = listing as ListingRecord;
-    ports().navigator.show('listingDetail', { title: detailTitle(shown) });
-    yield* loadCar(api, shown._id, ListingsActions.carSuccess);
-  },
-);
+/** Opens a car's detail scene at once with the given car, then loads the detail record. */
+function openAndLoadCar(route: string, success: (car: unknown) => Action) {
+  return withCatch(
+    ListingsActions.carFailure,
+    function* openCar(api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
+      const shown = listing as ListingRecord;
+      ports().navigator.show(route, { title: detailTitle(shown) });
+      yield* loadCar(api, shown._id, success);
+    },
+  );
+}
 
-export const fetchShowroomCar = withCatch(
-  ListingsActions.carFailure,
-  function* showroomCar(api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
-    const shown = listing as ListingRecord;
-    ports().navigator.show('ShowroomListingDetail', { title: detailTitle(shown) });
-    yield* loadCar(api, shown._id, ListingsActions.showroomCarSuccess);
-  },
+export const fetchCar = openAndLoadCar('listingDetail', ListingsActions.carSuccess);
+
+export const fetchShowroomCar = openAndLoadCar(
+  'ShowroomListingDetail',
+  ListingsActions.showroomCarSuccess,
 );
 
 export const fetchListingDetail = withCatch(
@@ -151,25 +152,22 @@ export const fetchListingDetail = withCatch(
   },
 );
 
-export const viewListingDetail = withCatch(
-  ListingsActions.carFailure,
-  function* listingSelected(_api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
-    yield put(ListingsActions.listingSelected(listing));
-    ports().navigator.show('listingDetail', { title: detailTitle(listing as ListingRecord) });
-  },
-);
+/** Shows a tapped car at once; its detail screen then asks for the full record. */
+function selectAndOpenCar(route: string, selected: (listing: unknown) => Action) {
+  return withCatch(
+    ListingsActions.carFailure,
+    function* openSelected(_api: ApiClientInstance, { listing }: ListingAction): SagaIterator {
+      yield put(selected(listing));
+      ports().navigator.show(route, { title: detailTitle(listing as ListingRecord) });
+    },
+  );
+}
 
-export const viewShowroomListingDetail = withCatch(
-  ListingsActions.carFailure,
-  function* showroomListingSelected(
-    _api: ApiClientInstance,
-    { listing }: ListingAction,
-  ): SagaIterator {
-    yield put(ListingsActions.showroomListingSelected(listing));
-    ports().navigator.show('ShowroomListingDetail', {
-      title: detailTitle(listing as ListingRecord),
-    });
-  },
+export const viewListingDetail = selectAndOpenCar('listingDetail', ListingsActions.listingSelected);
+
+export const viewShowroomListingDetail = selectAndOpenCar(
+  'ShowroomListingDetail',
+  ListingsActions.showroomListingSelected,
 );
 
 export const fetchMyListings = withCatch(
