@@ -7,7 +7,9 @@ import RootReducer from '../Store/RootReducer';
 import StoreBuilder from '../Store/StoreBuilder';
 import { CoreActions, CoreTypes } from '../System/CoreActions';
 import { defaultData, okAnswer, ScriptedApi } from '../testing/ScriptedApi';
-import { createTaskTestStore, settle } from '../testing/TaskTestStore';
+import { busyFlags, createTaskTestStore, IDLE_FLAGS, settle } from '../testing/TaskTestStore';
+import { UserActions } from '../User/UserActions';
+import SampleDataApi from '../Fixtures/SampleDataApi';
 import { installTestPorts } from '../../Platform/testing';
 import { installWatchers } from './TaskRoot';
 import WATCHERS from './WatcherTable';
@@ -32,6 +34,23 @@ describe('the watcher table', () => {
       'VIEW_AD_LINK',
     ]);
     expect(WATCHERS.map((row) => row.type)).not.toContain('SEARCH_COUPONS_BY_RESET_OPTIONS');
+  });
+});
+
+describe('the sample data API', () => {
+  it('lacks the service operations, so each task that calls one ends in its catch', async () => {
+    const t = createTaskTestStore(SampleDataApi);
+    t.dispatch(CouponsActions.couponsRequest(true, 1, '', 0, null, 'featured'));
+    t.dispatch(UserActions.loginRequest('a@b.nz', 'pw', true, true));
+    t.dispatch(CoreActions.systemCheckRequest());
+    await settle();
+    for (const failure of ['COUPONS_FAILURE', 'LOGIN_FAILURE', 'SYSTEM_CHECK_FAILURE']) {
+      expect(t.ofType(failure)).toEqual([{ type: failure, error: expect.any(Error) }]);
+    }
+    expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
+    // The watchers live on.
+    t.dispatch(CoreActions.viewAdLink('https://ads.example/2', 'Ad'));
+    expect(t.ports.navigator.argsOf('show')).toEqual([['ad', { title: 'Ad' }]]);
   });
 });
 
