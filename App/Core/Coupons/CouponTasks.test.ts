@@ -3,9 +3,13 @@ import { runSaga } from 'redux-saga';
 import { okAnswer, ScriptedApi } from '../testing/ScriptedApi';
 import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
+import type { CouponDetailRecord } from './CouponRecords';
 import { CouponsActions, CouponsTypes } from './CouponsActions';
 import { getImageSource } from './CouponUtils';
 import { getMyCoupons } from './CouponTasks';
+
+const shownImages = (t: ReturnType<typeof createTaskTestStore>) =>
+  (t.state().coupons.selectedCoupon as CouponDetailRecord | null)?.images;
 
 const SIGNED_IN = UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } });
 
@@ -29,14 +33,12 @@ describe('fetchCoupon', () => {
     t.dispatch(CouponsActions.couponRequest('c9'));
     await settle();
     const size = { width: 600, height: 450 };
-    expect(t.state().coupons.selectedCoupon?.images).toEqual([
+    expect(shownImages(t)).toEqual([
       getImageSource('front.jpg', 'c9', size),
       'https://cdn.example/a.png',
       getImageSource('http-banner.jpg', 'c9', size),
     ]);
-    expect(t.state().coupons.selectedCoupon?.images?.[0]).toMatch(
-      /\/upload\/.*h_450.*w_600.*coupon\/c9\/front\.jpg$/,
-    );
+    expect(shownImages(t)?.[0]).toMatch(/\/upload\/.*h_450.*w_600.*coupon\/c9\/front\.jpg$/);
     expect(t.ports.navigator.argsOf('show')).toEqual([
       ['couponDetail', { title: 'Ponsonby Tyres' }],
     ]);
@@ -66,7 +68,7 @@ describe('fetchCoupon', () => {
     const t = createTaskTestStore(api.client);
     t.dispatch(CouponsActions.couponRequest('c9'));
     await settle();
-    expect(t.state().coupons.selectedCoupon?.images).toEqual([]);
+    expect(shownImages(t)).toEqual([]);
     expect(t.ports.navigator.argsOf('show')).toEqual([['couponDetail']]);
     expect(t.ofType(CouponsTypes.COUPON_FAILURE)).toEqual([]);
   });
