@@ -3,5 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  {
+    // The core holds no components: creators named use… (useCoupon) are not hooks there.
+    files: ['App/Core/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
