@@ -184,4 +184,32 @@ describe('the task runner', () => {
     await settle();
     expect(childDone).toEqual(['done']);
   });
+
+  it('keeps every watcher listening after a task raised an error', async () => {
+    installTestPorts();
+    const runs: string[] = [];
+    function* failing(): SagaIterator {
+      runs.push('failing');
+      yield select(() => {
+        throw new Error('broken selector');
+      });
+    }
+    function* probe(): SagaIterator {
+      runs.push('probe');
+    }
+    const store = StoreBuilder(RootReducer, installWatchers, {
+      rootTaskArgs: [
+        null,
+        [
+          { type: 'BREAKS', task: failing, withApi: false },
+          { type: 'PROBE', task: probe, withApi: false },
+        ],
+      ],
+    });
+    store.dispatch({ type: 'BREAKS' });
+    store.dispatch({ type: 'BREAKS' });
+    store.dispatch({ type: 'PROBE' });
+    await settle();
+    expect(runs).toEqual(['failing', 'failing', 'probe']);
+  });
 });
