@@ -113,8 +113,8 @@ export async function createService(options: ServiceOptions = {}): Promise<Fasti
     maxAge: 600,
   });
 
-  // An empty body is no body (a POST of the search options may come without one).
-  app.removeContentTypeParser('application/json');
+  // JSON only; an empty body is no body (a POST of the search options may come without one).
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') {

@@ -1,3 +1,5 @@
+import { cloneJson } from '../core/cloneJson';
+
 export interface RequestLogEntry {
   seq: number;
   time: string;
@@ -54,7 +56,7 @@ export class RequestLog {
 
   recordBody(entry: RequestLogEntry, body: unknown): void {
     entry.hasBody = body !== undefined;
-    entry.body = body === undefined ? null : masked(structuredClone(body));
+    entry.body = body === undefined ? null : masked(cloneJson(body));
   }
 
   list(operation?: string): RequestLogEntry[] {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cloneJson } from '../core/cloneJson';
 import { ServiceError } from '../core/ServiceError';
 import { parseFault } from '../control/Faults';
 import { OPERATIONS, isOperation } from '../control/Operations';
@@ -55,11 +56,11 @@ export function registerControlRoutes(app: FastifyInstance, state: ServiceState)
     return { faults: {} };
   });
 
-  app.get(`${CONTROL_PREFIX}/system-check`, async () => structuredClone(state.systemCheck));
+  app.get(`${CONTROL_PREFIX}/system-check`, async () => cloneJson(state.systemCheck));
 
   app.put(`${CONTROL_PREFIX}/system-check`, async (request) => {
     state.systemCheck = patchSystemCheck(state.systemCheck, request.body);
-    return structuredClone(state.systemCheck);
+    return cloneJson(state.systemCheck);
   });
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {

@@ -8,6 +8,7 @@ import type {
 } from '../../App/Core/System/SearchOptionRecords';
 import { readPosition } from '../core/Geo';
 import { API_PREFIX } from '../core/RouteConfig';
+import { cloneJson } from '../core/cloneJson';
 import { ServiceError } from '../core/ServiceError';
 import {
   BODY_TYPE_OPTIONS,
@@ -76,17 +77,17 @@ export function searchOptions(state: ServiceState, body: unknown): SearchOptions
   const partnerShops: WorkshopRecord[] = data.partnerShopIds
     .map((id) => data.workshops.get(id))
     .filter((workshop) => workshop !== undefined)
-    .map((workshop) => structuredClone(workshop.record));
+    .map((workshop) => cloneJson(workshop.record));
   return {
     coupons: {
       categories: optionMap(COUPON_CATEGORIES),
       regions: regionMap(state, false),
       partnerShops,
-      sortOptions: structuredClone(COUPON_SORT_OPTIONS),
+      sortOptions: cloneJson(COUPON_SORT_OPTIONS),
     },
     listings: {
       regions: regionMap(state, true),
-      sortOptions: structuredClone(LISTING_SORT_OPTIONS),
+      sortOptions: cloneJson(LISTING_SORT_OPTIONS),
     },
     userRegion: position
       ? nearestRegionId(position.latitude, position.longitude)
@@ -96,22 +97,22 @@ export function searchOptions(state: ServiceState, body: unknown): SearchOptions
         maker,
         models: models.map((spec) => spec.model),
       })),
-      transmissionOptions: structuredClone(TRANSMISSION_OPTIONS),
-      bodyTypeOptions: structuredClone(BODY_TYPE_OPTIONS),
-      fuelTypeOptions: structuredClone(FUEL_TYPE_OPTIONS),
-      listTypeOptions: structuredClone(LIST_TYPE_OPTIONS),
-      priceOptions: structuredClone(PRICE_OPTIONS),
-      yearOptions: structuredClone(YEAR_OPTIONS),
-      odometerOptions: structuredClone(ODOMETER_OPTIONS),
-      engineSizeOptions: structuredClone(ENGINE_SIZE_OPTIONS),
-      doorOptions: structuredClone(DOOR_OPTIONS),
+      transmissionOptions: cloneJson(TRANSMISSION_OPTIONS),
+      bodyTypeOptions: cloneJson(BODY_TYPE_OPTIONS),
+      fuelTypeOptions: cloneJson(FUEL_TYPE_OPTIONS),
+      listTypeOptions: cloneJson(LIST_TYPE_OPTIONS),
+      priceOptions: cloneJson(PRICE_OPTIONS),
+      yearOptions: cloneJson(YEAR_OPTIONS),
+      odometerOptions: cloneJson(ODOMETER_OPTIONS),
+      engineSizeOptions: cloneJson(ENGINE_SIZE_OPTIONS),
+      doorOptions: cloneJson(DOOR_OPTIONS),
     },
   };
 }
 
 export function registerSystemRoutes(app: FastifyInstance, state: ServiceState): void {
   app.get(`${API_PREFIX}/systemcheck`, { config: { operation: 'getSystemCheck' } }, async () =>
-    structuredClone(state.systemCheck),
+    cloneJson(state.systemCheck),
   );
 
   app.post(

@@ -12,12 +12,13 @@ import type {
 import type { CouponEntity, FreeCouponEntity, ServiceData, UserEntity } from '../data/ServiceData';
 import { advertBanner } from './AdvertViews';
 import { withSavedListAdvert } from './Paging';
+import { cloneJson } from '../core/cloneJson';
 
 function workshopRecords(data: ServiceData, ids: string[]): WorkshopRecord[] {
   return ids
     .map((id) => data.workshops.get(id))
     .filter((workshop) => workshop !== undefined)
-    .map((workshop) => structuredClone(workshop.record));
+    .map((workshop) => cloneJson(workshop.record));
 }
 
 function couponFields(data: ServiceData, coupon: CouponEntity) {
