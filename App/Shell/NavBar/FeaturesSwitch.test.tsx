@@ -53,7 +53,7 @@ describe('FeaturesSwitch', () => {
     expect(store.getState().core.pageStatus.featuresTabStatus).toBe('coupons');
     // Rebuilt at rest on the coupons side.
     expect(screen.getByTestId('features-switch-coupons')).toBeOnTheScreen();
-    expect(theSwitch().props.accessibilityState.checked).toBe(true);
+    expect(theSwitch()).toBeChecked();
   });
 
   it('a drag from coupons back past the halfway mark switches to cars', () => {
@@ -88,7 +88,7 @@ describe('FeaturesSwitch', () => {
     });
     advance(1000);
     expect(screen.getByTestId('features-switch-coupons')).toBeOnTheScreen();
-    expect(theSwitch().props.accessibilityState.checked).toBe(true);
+    expect(theSwitch()).toBeChecked();
     expect(timeline).toEqual(['CHANGE_FEATURES_TAB "coupons"']);
   });
 

@@ -37,7 +37,7 @@ function renderSwitch(props: SlideSwitchProps = {}) {
     pan: syntheticPan(screen.getByTestId('switch')),
     knob: () => (knobStyle().transform as { translateX: number }[])[0].translateX,
     colour: () => knobStyle().backgroundColor,
-    checked: () => screen.getByTestId('switch').props.accessibilityState.checked as boolean,
+    checked: () => screen.getByTestId('switch').props['aria-checked'] as boolean,
   };
 }
 

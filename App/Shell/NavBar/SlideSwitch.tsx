@@ -331,8 +331,8 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
           {...this.panHandlers}
           style={[styles.touchArea, touchArea]}
           accessible
-          accessibilityRole="switch"
-          accessibilityState={{ checked: state }}
+          role="switch"
+          aria-checked={state}
           testID={testID}
         >
           <Animated.View

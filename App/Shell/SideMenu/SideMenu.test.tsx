@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installDebugConsole } from '../../Core/Startup/DebugConsole';
 import { failedAnswer, okAnswer, ScriptedApi } from '../../Core/testing/ScriptedApi';
@@ -78,6 +79,10 @@ const page = (changes: Partial<PageStatusRecord>): PageStatusRecord => ({
   ...changes,
 });
 
+// Touchables hand `aria-selected` on to their view as its accessibility state.
+const isSelected = (row: ReactTestInstance) =>
+  Boolean(row.props['aria-selected'] ?? row.props.accessibilityState?.selected);
+
 const ROWS = [
   'cars',
   'coupons',
@@ -92,9 +97,7 @@ const ROWS = [
 ];
 
 const selectedRows = () =>
-  ROWS.filter(
-    (key) => screen.getByTestId(`side-menu-item-${key}`).props.accessibilityState?.selected,
-  );
+  ROWS.filter((key) => isSelected(screen.getByTestId(`side-menu-item-${key}`)));
 
 const iconOf = (key: string) => screen.getByTestId(`side-menu-item-${key}-icon`).props.source;
 

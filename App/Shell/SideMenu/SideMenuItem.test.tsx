@@ -29,7 +29,8 @@ describe('SideMenuItem', () => {
         />,
       );
       expect(screen.getByTestId('row-icon').props.source).toBe(picture);
-      expect(screen.getByTestId('row').props.accessibilityState.selected).toBe(selected);
+      if (selected) expect(screen.getByTestId('row')).toBeSelected();
+      else expect(screen.getByTestId('row')).not.toBeSelected();
     },
   );
 

@@ -58,6 +58,7 @@ export default function SideMenuItem({
       onPress={_onClick}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[
         styles.row,
         heading && styles.headingRow,

@@ -36,6 +36,7 @@ export default function SideSubMenuItem({
       onPress={_onClick}
       accessibilityRole="button"
       accessibilityState={{ selected: activeStyle }}
+      aria-selected={activeStyle}
       style={[styles.row, lastSubMenu === 'lastSubMenu' && styles.lastRow]}
       testID={testID}
     >
