@@ -1,5 +1,7 @@
 import { create, type ApiClientInstance } from '../../App/Core/Api/ApiClient';
 import type { ApiResponse } from '../../App/Core/Api/ApiResponse';
+import { DEFAULT_SIDEBAR_SEARCH_OPTION } from '../../App/Core/Listings/ListingSearchConstants';
+import { OPERATIONS } from '../control/Operations';
 import type { RequestLogEntry } from '../control/RequestLog';
 import { SEED_ACCOUNTS } from '../data/Users';
 import { logIn, seedIds, type SeedIds, type TestSession } from '../testing/SeedLookups';
@@ -39,21 +41,7 @@ interface ContractRow {
   ok: boolean;
 }
 
-const panel = {
-  model: null,
-  make: 'Toyota',
-  withCouponOnly: false,
-  price: { min: 5000, max: null },
-  year: { min: null, max: null },
-  transmission: null,
-  bodyType: null,
-  odometer: { min: null, max: null },
-  engineSize: { min: null, max: null },
-  doors: { min: null, max: null },
-  fuelType: null,
-  keywords: null,
-  listingType: null,
-};
+const panel = { ...DEFAULT_SIDEBAR_SEARCH_OPTION, make: 'Toyota', price: { min: 5000, max: null } };
 
 const rows: ContractRow[] = [
   {
@@ -381,29 +369,7 @@ function expectedAuth(auth: Auth): [string | undefined, string | undefined] {
 
 describe('the REST client as the service sees it', () => {
   it('names every operation of the contract, in its order', () => {
-    expect(Object.keys(api)).toEqual([
-      'addToMyCoupon',
-      'addToMyListing',
-      'dealerShop',
-      'dealerShopShowroom',
-      'getSystemCheck',
-      'getCoupon',
-      'getCar',
-      'getExclusiveCoupon',
-      'getUserExclusiveCoupon',
-      'getCoupons',
-      'getMyCoupons',
-      'getMyListings',
-      'getSearchOptions',
-      'getList',
-      'getUser',
-      'login',
-      'logout',
-      'snsLogin',
-      'signup',
-      'forgotPassword',
-      'useCoupon',
-    ]);
+    expect(Object.keys(api)).toEqual([...OPERATIONS]);
   });
 
   it.each(rows)('$name', async (row) => {

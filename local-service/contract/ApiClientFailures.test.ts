@@ -1,6 +1,5 @@
-import { createServer } from 'node:net';
-
 import { create, type ApiClientInstance } from '../../App/Core/Api/ApiClient';
+import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
 // The app's build settings read the environment through Expo's ESM module, which this Node project does not transform.
@@ -15,15 +14,6 @@ beforeAll(async () => {
 afterEach(() => service.control.clearFaults());
 
 afterAll(() => service.close());
-
-/** A loopback port that nothing listens on. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return typeof address === 'object' && address ? address.port : 0;
-}
 
 /** Every operation, called with plausible arguments. */
 function everyOperation(api: ApiClientInstance) {

@@ -1,11 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { createServer } from 'node:net';
-
 import { create } from '../../App/Core/Api/ApiClient';
 import { SEED_ACCOUNTS } from '../data/Users';
 import { logIn, seedIds, type SeedIds } from '../testing/SeedLookups';
+import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
 // The app's build settings read the environment through Expo's ESM module, which this Node project does not transform.
@@ -32,14 +31,6 @@ function quietly<T>(run: () => Promise<T>): Promise<T> {
 
 // jsdom leaves the time-out timer of a request that failed running; these requests need none.
 const UNTIMED = { timeout: 0 };
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return typeof address === 'object' && address ? address.port : 0;
-}
 
 describe('the REST client in a browser', () => {
   it('passes the cross-origin checks with the API key and the auth headers', async () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_SIDEBAR_SEARCH_OPTION } from '../../App/Core/Listings/ListingSearchConstants';
 import { DEFAULT_SEED, buildSeedData } from '../data/SeedData';
 import type { CarEntity, ServiceData } from '../data/ServiceData';
 import { carPrice, searchCars, type ListingCriteria } from './ListingSearch';
@@ -118,19 +119,9 @@ describe('car search on the seed data', () => {
 
   it('reads the refine criteria as the app writes them', () => {
     const text = JSON.stringify({
-      model: null,
+      ...DEFAULT_SIDEBAR_SEARCH_OPTION,
       make: 'Mazda',
-      withCouponOnly: false,
       price: { min: '5000', max: null },
-      year: { min: null, max: null },
-      transmission: null,
-      bodyType: null,
-      odometer: { min: null, max: null },
-      engineSize: { min: null, max: null },
-      doors: { min: null, max: null },
-      fuelType: null,
-      keywords: null,
-      listingType: null,
     });
     expect(parseSearchPanelParams(text)).toEqual({
       ...NO_CRITERIA,

@@ -77,14 +77,10 @@ function freeCouponWorkshops(data: ServiceData, coupon: FreeCouponEntity): Works
     : [];
 }
 
-export function freeCouponListForm(
-  data: ServiceData,
-  coupon: FreeCouponEntity,
-): ExclusiveCouponListRecord {
+/** What the list and saved forms of a free coupon share. */
+function freeCouponRowFields(data: ServiceData, coupon: FreeCouponEntity) {
   return {
-    _id: coupon.id,
-    mongo_id: coupon.mongoId,
-    exclusive: true,
+    exclusive: true as const,
     name: coupon.name,
     category: coupon.category,
     count: coupon.count,
@@ -95,22 +91,18 @@ export function freeCouponListForm(
   };
 }
 
+export function freeCouponListForm(
+  data: ServiceData,
+  coupon: FreeCouponEntity,
+): ExclusiveCouponListRecord {
+  return { _id: coupon.id, mongo_id: coupon.mongoId, ...freeCouponRowFields(data, coupon) };
+}
+
 export function freeCouponSavedForm(
   data: ServiceData,
   coupon: FreeCouponEntity,
 ): ExclusiveCouponSavedRecord {
-  return {
-    _id: { _str: coupon.id },
-    exclusive: true,
-    name: coupon.name,
-    category: coupon.category,
-    count: coupon.count,
-    privateCoupon: coupon.privateCoupon,
-    workshops: freeCouponWorkshops(data, coupon),
-    status: coupon.status,
-    isNew: coupon.isNew,
-    expiredAt: coupon.expiredAt,
-  };
+  return { _id: { _str: coupon.id }, ...freeCouponRowFields(data, coupon), status: coupon.status };
 }
 
 /** As it comes with a car: the code in capitals. */
