@@ -14,6 +14,10 @@ describe('secureImageUrl', () => {
     ['http://cdn.example/?next=http://x', 'https://cdn.example/?next=http://x'],
     ['https://cdn.example/http:/x.png', 'https://cdn.example/http:/x.png'],
     ['//cdn.example/http:x.png', '//cdn.example/http:x.png'],
+    // Loopback addresses stay as they are: nothing there speaks https.
+    ['http://127.0.0.1:8321/images/ad.png', 'http://127.0.0.1:8321/images/ad.png'],
+    ['http://localhost/ad.png', 'http://localhost/ad.png'],
+    ['http://127.0.0.1.example/ad.png', 'https://127.0.0.1.example/ad.png'],
     [undefined, ''],
     [null, ''],
   ])('%p gives %p', (address, expected) => {
