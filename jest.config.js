@@ -37,6 +37,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-service'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // App code reads its build settings through Expo's ESM env module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
   ],
 };

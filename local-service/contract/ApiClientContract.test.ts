@@ -7,8 +7,6 @@ import { SEED_ACCOUNTS } from '../data/Users';
 import { logIn, seedIds, type SeedIds, type TestSession } from '../testing/SeedLookups';
 import { startTestService, type TestService } from '../testing/TestService';
 
-// The app's build settings read the environment through Expo's ESM module, which this Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let service: TestService;
 let api: ApiClientInstance;

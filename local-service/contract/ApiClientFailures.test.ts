@@ -2,8 +2,6 @@ import { create, type ApiClientInstance } from '../../App/Core/Api/ApiClient';
 import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
-// The app's build settings read the environment through Expo's ESM module, which this Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let service: TestService;
 

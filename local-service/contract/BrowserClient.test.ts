@@ -7,8 +7,6 @@ import { logIn, seedIds, type SeedIds } from '../testing/SeedLookups';
 import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
-// The app's build settings read the environment through Expo's ESM module, which this Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 // The page runs at http://localhost/, so every request to the service is a cross-origin one, as in the web app.
 let service: TestService;
