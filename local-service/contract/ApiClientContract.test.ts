@@ -7,7 +7,6 @@ import { SEED_ACCOUNTS } from '../data/Users';
 import { logIn, seedIds, type SeedIds, type TestSession } from '../testing/SeedLookups';
 import { startTestService, type TestService } from '../testing/TestService';
 
-
 let service: TestService;
 let api: ApiClientInstance;
 let ids: SeedIds;

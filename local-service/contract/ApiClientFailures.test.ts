@@ -2,7 +2,6 @@ import { create, type ApiClientInstance } from '../../App/Core/Api/ApiClient';
 import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
-
 let service: TestService;
 
 beforeAll(async () => {

@@ -7,7 +7,6 @@ import { logIn, seedIds, type SeedIds } from '../testing/SeedLookups';
 import { closedPort } from '../testing/ClosedPort';
 import { startTestService, type TestService } from '../testing/TestService';
 
-
 // The page runs at http://localhost/, so every request to the service is a cross-origin one, as in the web app.
 let service: TestService;
 let ids: SeedIds;
