@@ -8,6 +8,8 @@ import { serveStatic } from '../../scripts/staticServer';
 export const E2E_DIST = 'dist-e2e';
 
 export default async function globalSetup() {
+  // The end-to-end build exposes the store and the development scenes to the tests.
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
   if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(E2E_DIST)) {
     exportWeb(E2E_DIST, E2E_PORTS.service);
   }

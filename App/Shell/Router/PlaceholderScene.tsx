@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../Theme';
+import { Colors, Fonts, useWindowMetrics } from '../Theme';
 
 export interface PlaceholderSceneProps {
   sceneTitle: string;
@@ -8,8 +8,9 @@ export interface PlaceholderSceneProps {
 
 /** Stands for a feature screen that is not built yet, so that its scene can be reached. */
 export default function PlaceholderScene({ sceneTitle }: PlaceholderSceneProps) {
+  const { navBarHeight } = useWindowMetrics();
   return (
-    <View style={styles.screen} testID="placeholder-scene">
+    <View style={[styles.screen, { paddingTop: navBarHeight }]} testID="placeholder-scene">
       <Text style={styles.title}>{sceneTitle}</Text>
     </View>
   );

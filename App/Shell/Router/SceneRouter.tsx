@@ -192,6 +192,8 @@ function TabBarScenes() {
     <TabBar.Navigator
       initialRouteName="listings"
       screenOptions={{
+        // The bar lies over the scene; screens begin `navBarHeight` below their top edge.
+        headerTransparent: true,
         tabBarShowLabel: false,
         tabBarStyle: [styles.tabBarStyle, { height: styles.tabBarStyle.height + insets.bottom }],
       }}
@@ -235,6 +237,7 @@ function RootStack() {
           name={key}
           component={component}
           options={({ route }) => ({
+            headerTransparent: true,
             header: () => <StackNavBar sceneKey={key} title={sceneTitle(title, route.params)} />,
           })}
         />

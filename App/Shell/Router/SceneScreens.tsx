@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
 import WebContentScreen from '../WebPages/WebContentScreen';
+import PlaceholderList from './PlaceholderList';
 import PlaceholderScene from './PlaceholderScene';
 import type { StackKey, TabKey } from './RouteKeys';
 import type { RouterProps } from './RouterProps';
@@ -36,6 +37,26 @@ function placeholder(ownTitle: string) {
   return Placeholder;
 }
 
+function ListingsPlaceholder({ setListingListView }: TabSceneProps) {
+  return (
+    <PlaceholderList
+      sceneTitle={TAB_TITLES.listings}
+      select={(state) => state.listings.list}
+      setListView={setListingListView}
+    />
+  );
+}
+
+function CouponsPlaceholder({ setCouponListView }: TabSceneProps) {
+  return (
+    <PlaceholderList
+      sceneTitle={TAB_TITLES.coupons}
+      select={(state) => state.coupons.coupons}
+      setListView={setCouponListView}
+    />
+  );
+}
+
 function placeholderPanel(name: string) {
   function PlaceholderPanel() {
     return <PlaceholderScene sceneTitle={name} />;
@@ -45,8 +66,8 @@ function placeholderPanel(name: string) {
 
 // The feature screens take their places here as they are built.
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
-  listings: placeholder(TAB_TITLES.listings),
-  coupons: placeholder(TAB_TITLES.coupons),
+  listings: ListingsPlaceholder,
+  coupons: CouponsPlaceholder,
   saved: placeholder(TAB_TITLES.saved),
   sellmycar: placeholder(TAB_TITLES.sellmycar),
   carsiamselling: placeholder(TAB_TITLES.carsiamselling),

@@ -1,0 +1,66 @@
+import { SERVICE_URL } from './browser';
+
+/** What the local service can be told to do instead of answering as usual. */
+export interface ServiceFault {
+  delayMs?: number;
+  hold?: boolean;
+  holdMs?: number;
+  drop?: boolean;
+  status?: number;
+  body?: unknown;
+  error?: string;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  operation: string | null;
+  method: string;
+  path: string;
+  queryText: string;
+  body: unknown;
+  status: number | null;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${SERVICE_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  }
+  return (await response.json()) as T;
+}
+
+/** The local service's control interface, for tests. */
+export const service = {
+  /** Fresh sample data, no faults, an empty request log and the default system check. */
+  reset: () => control('POST', '/reset'),
+  setFault: (operation: string, fault: ServiceFault) =>
+    control('PUT', `/faults/${operation}`, fault),
+  clearFaults: () => control('DELETE', '/faults'),
+  requests: async (operation?: string): Promise<LoggedRequest[]> => {
+    const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+    return (await control<{ requests: LoggedRequest[] }>('GET', `/requests${query}`)).requests;
+  },
+  clearRequests: () => control('DELETE', '/requests'),
+  patchSystemCheck: (patch: Record<string, unknown>) => control('PUT', '/system-check', patch),
+};
+
+/** Waits until the service has logged requests that satisfy `done`, and answers them. */
+export async function waitForRequests(
+  done: (requests: LoggedRequest[]) => boolean,
+  timeoutMs = 15000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = await service.requests();
+    if (done(requests)) return requests;
+    if (Date.now() > until) {
+      throw new Error(`Requests never matched: ${requests.map((r) => r.path).join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
