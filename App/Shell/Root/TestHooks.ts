@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 /**
- * Hooks for development and end-to-end builds (EXPO_PUBLIC_TEST_HOOKS=1). In any other build
- * this is a constant false, so the code behind it is dropped from the bundle.
+ * Hooks for development and end-to-end builds (EXPO_PUBLIC_TEST_HOOKS=1); in any other build
+ * this is the constant false, and the hooks below do nothing.
  */
 export const TEST_HOOKS_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 

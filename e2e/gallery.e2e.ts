@@ -1,0 +1,26 @@
+import { openApp, type AppSession } from './support/browser';
+import { service } from './support/service';
+
+describe('the widget gallery', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    await service.reset();
+    app = await openApp('?gallery=1');
+  });
+  afterAll(() => app.close());
+
+  it('opens from the address and draws every section without a console error', async () => {
+    const { page } = app;
+    await page.getByTestId('widget-gallery').waitFor();
+    await page.getByTestId('nav-bar-widgetGallery').getByText('Widget Gallery').waitFor();
+    const sections = await page.locator('[data-testid^="gallery-section-"]').count();
+    expect(sections).toBeGreaterThan(0);
+    // Give late work (images, fonts, effects) time to report.
+    await page.waitForTimeout(1500);
+    expect(app.errors).toEqual([]);
+
+    await page.getByTestId('nav-back-button').filter({ visible: true }).click();
+    await page.getByTestId('widget-gallery').waitFor({ state: 'detached' });
+  });
+});
