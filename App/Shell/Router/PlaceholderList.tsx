@@ -5,9 +5,11 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import type { ListView } from '../Root/ListHandles';
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
+import SearchOptionsToolbar from '../Toolbar/SearchOptionsToolbar';
 
 export interface PlaceholderListProps {
   sceneTitle: string;
+  activeTab: 'listings' | 'coupons';
   select: (state: AppState) => readonly object[];
   setListView: (view: ListView | null) => void;
 }
@@ -21,15 +23,22 @@ function entryLabel(entry: object, index: number): string {
 }
 
 /**
- * Stands for a list screen that is not built yet: the loaded page as plain rows, handing its
- * view up like the real list so that searches can scroll it back to the top.
+ * Stands for a list screen that is not built yet: its sort and refine toolbar over the loaded
+ * page as plain rows, handing its view up like the real list so that searches can scroll it back
+ * to the top.
  */
-export default function PlaceholderList({ sceneTitle, select, setListView }: PlaceholderListProps) {
+export default function PlaceholderList({
+  sceneTitle,
+  activeTab,
+  select,
+  setListView,
+}: PlaceholderListProps) {
   const entries = useSelector(select);
   const { navBarHeight } = useWindowMetrics();
   const handView = useCallback((view: FlatList<object> | null) => setListView(view), [setListView]);
   return (
     <View style={[styles.screen, { paddingTop: navBarHeight }]} testID="placeholder-scene">
+      <SearchOptionsToolbar activeTab={activeTab} />
       <Text style={styles.title}>{sceneTitle}</Text>
       <FlatList
         ref={handView}

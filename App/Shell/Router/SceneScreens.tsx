@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
@@ -41,6 +41,7 @@ function ListingsPlaceholder({ setListingListView }: TabSceneProps) {
   return (
     <PlaceholderList
       sceneTitle={TAB_TITLES.listings}
+      activeTab="listings"
       select={(state) => state.listings.list}
       setListView={setListingListView}
     />
@@ -51,15 +52,20 @@ function CouponsPlaceholder({ setCouponListView }: TabSceneProps) {
   return (
     <PlaceholderList
       sceneTitle={TAB_TITLES.coupons}
+      activeTab="coupons"
       select={(state) => state.coupons.coupons}
       setListView={setCouponListView}
     />
   );
 }
 
-function placeholderPanel(name: string) {
+function placeholderPanel(name: string, testID: string) {
   function PlaceholderPanel() {
-    return <PlaceholderScene sceneTitle={name} />;
+    return (
+      <View style={styles.panel} testID={testID}>
+        <PlaceholderScene sceneTitle={name} />
+      </View>
+    );
   }
   return PlaceholderPanel;
 }
@@ -91,9 +97,11 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
 
 /** The panels of the refine drawers: the refine option list, and the refine menu. */
 export const DRAWER_PANELS: Record<'subDrawer' | 'drawer2', ComponentType<DrawerPanelProps>> = {
-  subDrawer: placeholderPanel('Refine options'),
-  drawer2: placeholderPanel('Refine'),
+  subDrawer: placeholderPanel('Refine options', 'refine-option-panel'),
+  drawer2: placeholderPanel('Refine', 'refine-menu-panel'),
 };
 
 /** The right-hand buttons of the detail scenes. */
 export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButtonProps>>> = {};
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
