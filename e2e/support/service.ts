@@ -1,26 +1,11 @@
+import type { FaultRecord } from '../../local-service/control/Faults';
+import type { RequestLogEntry } from '../../local-service/control/RequestLog';
 import { SERVICE_URL } from './browser';
 
 /** What the local service can be told to do instead of answering as usual. */
-export interface ServiceFault {
-  delayMs?: number;
-  hold?: boolean;
-  holdMs?: number;
-  drop?: boolean;
-  status?: number;
-  body?: unknown;
-  error?: string;
-  times?: number;
-}
+export type ServiceFault = FaultRecord;
 
-export interface LoggedRequest {
-  seq: number;
-  operation: string | null;
-  method: string;
-  path: string;
-  queryText: string;
-  body: unknown;
-  status: number | null;
-}
+export type LoggedRequest = RequestLogEntry;
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${SERVICE_URL}/__control${path}`, {

@@ -29,36 +29,36 @@ interface PickerChoiceSet {
 
 /** The picker of the first dropdown flag set, tested in the order region, sorts, category. */
 export function activePicker(props: RootDropdownProps): PickerChoiceSet | null {
-  const { dropDownActive } = props;
   const onCars = props.featuresTabStatus === 'cars';
-  if (dropDownActive.region) {
-    return {
-      title: 'Location',
-      options: onCars ? props.listingsRegions : props.couponsRegions,
-      value: onCars ? props.regionListings : props.regionCoupons,
-      kind: 'region',
-    };
-  }
-  if (dropDownActive.sortCoupons) {
-    return { title: 'Sort by', options: props.sortOptions, value: props.sortby, kind: 'sortby' };
-  }
-  if (dropDownActive.sortListings) {
-    return {
-      title: 'Sort by',
-      options: props.sortOptionsListing,
-      value: props.sortbyListing,
-      kind: 'sortby',
-    };
-  }
-  if (dropDownActive.category) {
-    return {
-      title: 'Category',
-      options: props.categories,
-      value: props.category,
-      kind: 'category',
-    };
-  }
-  return null;
+  const pickers: [keyof CoreDropDownActiveRecord, PickerChoiceSet][] = [
+    [
+      'region',
+      {
+        title: 'Location',
+        options: onCars ? props.listingsRegions : props.couponsRegions,
+        value: onCars ? props.regionListings : props.regionCoupons,
+        kind: 'region',
+      },
+    ],
+    [
+      'sortCoupons',
+      { title: 'Sort by', options: props.sortOptions, value: props.sortby, kind: 'sortby' },
+    ],
+    [
+      'sortListings',
+      {
+        title: 'Sort by',
+        options: props.sortOptionsListing,
+        value: props.sortbyListing,
+        kind: 'sortby',
+      },
+    ],
+    [
+      'category',
+      { title: 'Category', options: props.categories, value: props.category, kind: 'category' },
+    ],
+  ];
+  return pickers.find(([flag]) => props.dropDownActive[flag])?.[1] ?? null;
 }
 
 /** Drawn only while a picker flag is set, so clearing the flags removes it at once. */
