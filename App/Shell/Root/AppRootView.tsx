@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -142,18 +142,16 @@ export default function AppRootView() {
     (platform === 'ios' && props.iosUpgrade) || (platform === 'android' && props.androidUpgrade);
 
   return (
-    <GestureHandlerRootView style={styles.applicationView}>
+    <GestureHandlerRootView style={styles.applicationView} testID="root-view">
       <SafeAreaProvider>
-        <View style={styles.applicationView} testID="root-view">
-          <StatusBar barStyle="light-content" />
-          <SceneRouter {...routerProps} />
-          {props.maintenance ? <MaintenanceModal /> : null}
-          {props.supportModalVisible ? <SupportModal /> : null}
-          {upgradePlaced ? <UpdateModal /> : null}
-          {props.timeout || props.offline ? <OfflineModal /> : null}
-          <RootDropdown {...props} closeDropdown={closeDropdown} onOptionChange={onOptionChange} />
-          <WebAlertHost />
-        </View>
+        <StatusBar barStyle="light-content" />
+        <SceneRouter {...routerProps} />
+        {props.maintenance ? <MaintenanceModal /> : null}
+        {props.supportModalVisible ? <SupportModal /> : null}
+        {upgradePlaced ? <UpdateModal /> : null}
+        {props.timeout || props.offline ? <OfflineModal /> : null}
+        <RootDropdown {...props} closeDropdown={closeDropdown} onOptionChange={onOptionChange} />
+        <WebAlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
