@@ -33,12 +33,19 @@ export interface RunningService {
 }
 
 /** Starts the local marketplace service as a child process and waits until it listens. */
-export async function startLocalService(port: number): Promise<RunningService | null> {
+export async function startLocalService(
+  port: number,
+  options: { quiet?: boolean } = {},
+): Promise<RunningService | null> {
   if (!existsSync(SERVICE_ENTRY)) return null;
   // Its own process group, so stopping it also stops the node process that tsx starts.
   const child = spawn('npx', ['tsx', SERVICE_ENTRY], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ROVANTA_SERVICE_PORT: String(port) },
+    env: {
+      ...process.env,
+      ROVANTA_SERVICE_PORT: String(port),
+      ...(options.quiet ? { ROVANTA_SERVICE_QUIET: '1' } : {}),
+    },
     detached: true,
   });
   const stop = () => {

@@ -13,7 +13,7 @@ export default async function globalSetup() {
   if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(E2E_DIST)) {
     exportWeb(E2E_DIST, E2E_PORTS.service);
   }
-  const service = await startLocalService(E2E_PORTS.service);
+  const service = await startLocalService(E2E_PORTS.service, { quiet: true });
   const web = await serveStatic(E2E_DIST, E2E_PORTS.web);
   Object.assign(globalThis, { e2eServers: { service, web } });
 }
