@@ -122,7 +122,7 @@ async function main() {
 
   exportWeb(DIST, BENCH_PORTS.service);
   process.env.ROVANTA_SERVICE_QUIET = '1';
-  const service = await startLocalService(BENCH_PORTS.service);
+  const service = await startLocalService(BENCH_PORTS.service, { quiet: true });
   if (!service) throw new Error('The local service is missing');
   let web: Server | undefined;
   let browser: Browser | undefined;
