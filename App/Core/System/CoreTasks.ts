@@ -18,10 +18,11 @@ import { notAwaited } from '../Tasks/notAwaited';
 import { UserActions } from '../User/UserActions';
 import { CoreActions } from './CoreActions';
 import type { RegionId, SearchOptionsRecord, SystemCheckRecord } from './SearchOptionRecords';
+import { StorageKeys } from '../Common/StorageKeys';
 
-export const USER_LOCATION_LAT = 'UserLocationLat';
-export const USER_LOCATION_LON = 'UserLocationLon';
-export const LISTING_VIEW_TYPE = 'ListingViewType';
+export const USER_LOCATION_LAT = StorageKeys.USER_LOCATION_LAT;
+export const USER_LOCATION_LON = StorageKeys.USER_LOCATION_LON;
+export const LISTING_VIEW_TYPE = StorageKeys.LISTING_VIEW_TYPE;
 
 export const POSITION_OPTIONS: PositionOptions = {
   enableHighAccuracy: true,

@@ -7,8 +7,9 @@ import type { AppState } from '../../Core/Store/RootReducer';
 import { ports } from '../../Platform/Ports';
 import { Colors, Metrics, useWindowMetrics } from '../Theme';
 import ActionButton from '../Widgets/ActionButton';
+import { StorageKeys } from '../../Core/Common/StorageKeys';
 
-export const HAS_SEEN_INTRO_KEY = 'HasSeenIntroScreen';
+export const HAS_SEEN_INTRO_KEY = StorageKeys.HAS_SEEN_INTRO_SCREEN;
 
 // Read directly: the slice has no selector for this flag.
 const getIntroPass = (state: AppState) => state.listings.introPass;

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ports } from '../../Platform/Ports';
+import { StorageKeys } from '../../Core/Common/StorageKeys';
 
 /** A read that fails counts as no value. */
 function read(key: string): Promise<string | null> {
@@ -22,11 +23,11 @@ const whenTrue = (key: string, dispatchFlag: () => void) =>
  */
 export default function restoreStoredFlags(dispatch: Dispatch): Promise<void> {
   return Promise.all([
-    read('ListingViewType').then((viewType) => {
+    read(StorageKeys.LISTING_VIEW_TYPE).then((viewType) => {
       dispatch(ListingsActions.setRefine('view', 'value', viewType ? viewType : 'list'));
     }),
-    whenTrue('HasSeenIntroScreen', () => dispatch(ListingsActions.setIntroPass(true))),
-    whenTrue('HasSavedCar', () => dispatch(ListingsActions.setSavedCar(true))),
-    whenTrue('HasSavedCoupon', () => dispatch(ListingsActions.setSavedCoupon(true))),
+    whenTrue(StorageKeys.HAS_SEEN_INTRO_SCREEN, () => dispatch(ListingsActions.setIntroPass(true))),
+    whenTrue(StorageKeys.HAS_SAVED_CAR, () => dispatch(ListingsActions.setSavedCar(true))),
+    whenTrue(StorageKeys.HAS_SAVED_COUPON, () => dispatch(ListingsActions.setSavedCoupon(true))),
   ]).then(() => undefined);
 }

@@ -3,8 +3,7 @@ import type { Dispatch } from 'redux';
 import { UserActions } from '../../Core/User/UserActions';
 import { debugConsole } from '../../Core/Startup/DebugConsole';
 import { ports } from '../../Platform/Ports';
-
-const SESSION_KEYS = ['authToken', 'userId', 'snsType'] as const;
+import { SESSION_KEYS } from '../../Core/Common/StorageKeys';
 
 type StoredSession = Record<(typeof SESSION_KEYS)[number], string | null>;
 

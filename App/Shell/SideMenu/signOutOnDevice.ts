@@ -2,9 +2,9 @@ import type { Dispatch } from 'redux';
 
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ports } from '../../Platform/Ports';
+import { SESSION_KEYS, StorageKeys } from '../../Core/Common/StorageKeys';
 
-const SESSION_KEYS = ['authToken', 'userId', 'snsType'] as const;
-const SAVED_MARK_KEYS = ['HasSavedCar', 'HasSavedCoupon'] as const;
+const SAVED_MARK_KEYS = [StorageKeys.HAS_SAVED_CAR, StorageKeys.HAS_SAVED_COUPON] as const;
 
 function ignoreFailure(work: () => Promise<unknown>): void {
   // Storage is not awaited: the sign-out on screen must not wait for it, nor fail with it.
