@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CoreActions } from '../../Core/System/CoreActions';
 import { UserActions } from '../../Core/User/UserActions';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { loadIconFont } from '../../Platform/Icon';
@@ -195,6 +196,20 @@ describe('listeners', () => {
       doubles.appState.emit('active');
     });
     expect(ofType(actions, 'SYSTEM_CHECK_REQUEST')).toHaveLength(before + 2);
+  });
+
+  it.each([
+    ['fetchCoupons', ['SYSTEM_CHECK_REQUEST', 'SET_TIMEOUT', 'COUPONS_REQUEST']],
+    ['fetchMyListings', ['SYSTEM_CHECK_REQUEST', 'SET_TIMEOUT', 'MY_LISTINGS_REQUEST']],
+    ['systemcheck', ['SET_TIMEOUT', 'SYSTEM_CHECK_REQUEST', 'SEARCH_OPTIONS_REQUEST']],
+  ])('coming back after a %s time-out repeats what timed out', async (timeoutAction, types) => {
+    const { actions, store } = await renderRoot();
+    act(() => {
+      store.dispatch(CoreActions.setTimeout(true, timeoutAction));
+    });
+    const before = actions.length;
+    act(() => doubles.appState.emit('active'));
+    expect(actions.slice(before).map((action) => action.type)).toEqual(types);
   });
 
   it('reports the network state and places the offline notice while offline', async () => {

@@ -17,6 +17,7 @@ import { UserSelectors } from '../../Core/User/UserSelectors';
 import { ports } from '../../Platform/Ports';
 import { WebAlertHost } from '../../Platform/WebAlertHost';
 import MaintenanceModal from '../Notices/MaintenanceModal';
+import { offlineRetry } from '../Notices/offlineRetry';
 import OfflineModal from '../Notices/OfflineModal';
 import SupportModal from '../Notices/SupportModal';
 import UpdateModal from '../Notices/UpdateModal';
@@ -90,7 +91,13 @@ export default function AppRootView() {
     lockPortrait();
     const { appState, networkState } = ports();
     const removeAppState = appState.addListener((state) => {
-      if (state === 'active') dispatch(CoreActions.systemCheckRequest());
+      if (state !== 'active') return;
+      const pending = store.getState() as AppState;
+      const { timeout, timeoutAction } = pending.core;
+      if (!(timeout && timeoutAction === 'systemcheck')) dispatch(CoreActions.systemCheckRequest());
+      // The system check clears a pending time-out and with it the notice; what timed out is
+      // repeated, or its busy flags would stay set with nothing left to end them.
+      if (timeout) offlineRetry(pending, dispatch);
     });
     const removeNetwork = networkState.addListener(({ isConnected }) => {
       dispatch(CoreActions.setOffline(!isConnected));
@@ -99,7 +106,7 @@ export default function AppRootView() {
       removeAppState();
       removeNetwork();
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useAnalyticsUserId(props.loggedIn, props.userId);
 
