@@ -13,7 +13,7 @@ interface Totals {
 
 const totals: Totals = { passed: 0, failed: 0 };
 const failedSteps: string[] = [];
-const reports = join('.test-reports');
+const reports = '.test-reports';
 
 function run(step: string, command: string, args: string[], env: Record<string, string> = {}) {
   console.log(`\n▶ ${step}`);

@@ -30,6 +30,4 @@ const SampleDataApi = {
   },
 };
 
-export type SampleDataApiType = typeof SampleDataApi;
-
 export default SampleDataApi;

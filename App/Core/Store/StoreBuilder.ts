@@ -2,14 +2,13 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { statePersistence, type StatePersistence } from '../../Platform/StatePersistence';
+import { statePersistence } from '../../Platform/StatePersistence';
 import PersistenceSettings from '../Config/PersistenceSettings';
 import { updateReducers } from './StoreVersionCheck';
 
 export interface StoreBuilderOptions {
   /** Arguments handed to the root task (tests hand it an API object of their own). */
   rootTaskArgs?: unknown[];
-  persistence?: StatePersistence;
   persistenceActive?: boolean;
 }
 
@@ -25,7 +24,6 @@ export default function StoreBuilder<S>(
   rootTask: Saga,
   options: StoreBuilderOptions = {},
 ) {
-  const persistence = options.persistence ?? statePersistence;
   const active = options.persistenceActive ?? PersistenceSettings.active;
   const taskMiddleware = createSagaMiddleware();
 
@@ -46,12 +44,12 @@ export default function StoreBuilder<S>(
     enhancers: (getDefaultEnhancers) =>
       active
         ? getDefaultEnhancers().concat(
-            persistence.rehydrateEnhancer(PersistenceSettings.storeConfig),
+            statePersistence.rehydrateEnhancer(PersistenceSettings.storeConfig),
           )
         : getDefaultEnhancers(),
   });
 
-  if (active) void updateReducers(store, persistence);
+  if (active) void updateReducers(store);
 
   taskMiddleware.run(rootTask, ...(options.rootTaskArgs ?? []));
   return store;

@@ -41,5 +41,3 @@ export async function updateReducers(
   void running.purge();
   void deviceStorage.setItem(REDUCER_VERSION_KEY, wanted);
 }
-
-export default { updateReducers };
