@@ -3,22 +3,37 @@
  */
 import { networkState } from './NetworkState.web';
 
-function goOnline(online: boolean): void {
+function setOnline(online: boolean): void {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+}
+
+function goOnline(online: boolean): void {
+  setOnline(online);
   window.dispatchEvent(new Event(online ? 'online' : 'offline'));
 }
 
-afterEach(() => goOnline(true));
+const settle = () => new Promise<void>((done) => queueMicrotask(done));
+
+afterEach(() => setOnline(true));
 
 describe('the network state in the browser', () => {
-  it("follows the window's offline and online events until the listener is removed", async () => {
+  it("first tells the present state, then follows the window's events until removed", async () => {
+    setOnline(false);
     const heard: boolean[] = [];
     const stop = networkState.addListener((status) => heard.push(status.isConnected));
+    await settle();
+    goOnline(true);
     goOnline(false);
     await expect(networkState.fetch()).resolves.toEqual({ isConnected: false });
-    goOnline(true);
     stop();
-    goOnline(false);
-    expect(heard).toEqual([false, true]);
+    goOnline(true);
+    expect(heard).toEqual([false, true, false]);
+  });
+
+  it('tells nothing when removed before the present state was told', async () => {
+    const heard: boolean[] = [];
+    networkState.addListener((status) => heard.push(status.isConnected))();
+    await settle();
+    expect(heard).toEqual([]);
   });
 });

@@ -10,10 +10,16 @@ function currentStatus(): NetworkStatus {
 export const networkState: NetworkState = {
   fetch: async () => currentStatus(),
   addListener: (listener) => {
-    const handler = () => listener(currentStatus());
+    let listening = true;
+    const handler = () => {
+      if (listening) listener(currentStatus());
+    };
     window.addEventListener('online', handler);
     window.addEventListener('offline', handler);
+    // Like NetInfo, a new listener first hears the present state.
+    queueMicrotask(handler);
     return () => {
+      listening = false;
       window.removeEventListener('online', handler);
       window.removeEventListener('offline', handler);
     };
