@@ -224,6 +224,19 @@ describe('CouponsReducer', () => {
     });
   });
 
+  it.each([
+    ['no list', undefined],
+    ['null', null],
+    ['a record', { myCoupons: saved }],
+  ])('keeps the saved coupons when an answer brings %s', (_name, answer) => {
+    const state = { ...INITIAL_STATE, myCoupons: saved, fetching: true, loading: true };
+    expectHandled(reducer, state, CouponsActions.myCouponsSuccess(answer), {
+      fetching: false,
+      loading: false,
+      refreshing: false,
+    });
+  });
+
   describe('paging', () => {
     it('appends the start-up page, then further pages, advancing the page number', () => {
       let state = run(INITIAL_STATE, CouponsActions.couponsRequest(false, 1));

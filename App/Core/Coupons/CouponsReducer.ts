@@ -117,6 +117,7 @@ export const myCouponsRequest: Handler<CouponsState> = (state) => ({
   noMoreCoupons: false,
 });
 
+/** `myCoupons` stays a list: an answer without one keeps the saved coupons already held. */
 export const myCouponsSuccess: Handler<CouponsState, Act<'myCouponsSuccess'>> = (
   state,
   { myCoupons },
@@ -125,7 +126,7 @@ export const myCouponsSuccess: Handler<CouponsState, Act<'myCouponsSuccess'>> = 
   fetching: false,
   loading: false,
   refreshing: false,
-  myCoupons: myCoupons as MyCouponsRecord,
+  myCoupons: Array.isArray(myCoupons) ? (myCoupons as MyCouponsRecord) : state.myCoupons,
 });
 
 export const selectCoupon = storePayload<CouponsState>('selectedCouponId');
