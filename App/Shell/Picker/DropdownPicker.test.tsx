@@ -57,8 +57,13 @@ describe('DropdownPicker', () => {
       ],
       ['B', 'A'],
     ],
+    [
+      'only the entries that are records',
+      { '1': { value: 1, label: 'One' }, '2': null, x: 'odd' },
+      ['One'],
+    ],
   ])('lists %s', (_case, options, labels) => {
-    renderPicker({ options });
+    renderPicker({ options: options as DropdownPickerProps['options'] });
     expect(rowLabels()).toEqual(labels);
   });
 
