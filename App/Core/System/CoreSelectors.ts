@@ -18,6 +18,8 @@ const getPageStatus = (state: AppState) => state.core.pageStatus.page;
 const getCarDetailTabStatus = (state: AppState) => state.core.pageStatus.carDetailTabStatus;
 const getSearchInFocus = (state: AppState) => state.core.searchInFocus;
 const getAdUrl = (state: AppState) => (state.core.adUrl ? state.core.adUrl.url : null);
+// Whether the unstable-network notice is up for a request that met a network problem.
+const getTimeout = (state: AppState) => state.core.timeout;
 
 /** Whether the coupons or the cars are busy; the core's own `fetching` is not part of it. */
 const getLoading = createSelector(
@@ -38,6 +40,7 @@ export const CoreSelectors = {
   getCarDetailTabStatus,
   getSearchInFocus,
   getAdUrl,
+  getTimeout,
   getLoading,
 };
 

@@ -8,7 +8,7 @@ import { failedAnswer, ScriptedApi, type OperationName } from '../testing/Script
 import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
 import { NETWORK_PROBLEM_MESSAGE } from './FailureActionRule';
-import { retryRequestFor } from './RetryRequests';
+import { retryRequestFor, takePendingRetryCodes } from './RetryRequests';
 import type { TimeoutActionCode } from './TimeoutActionCode';
 
 // Not a hook, whatever its name says.
@@ -241,4 +241,38 @@ it('names the problem of a refused system check that has no body', async () => {
   const row = ROWS[0];
   const { failures } = await runWithAnswer(row, 'SERVER_ERROR', null);
   expect(failures).toEqual([{ type: row.failure, error: 'SERVER_ERROR' }]);
+});
+
+describe('requests that meet a network problem while the notice is up', () => {
+  const saved = [
+    { operation: 'getMyListings', trigger: ListingsActions.myListingsRequest() },
+    { operation: 'getMyCoupons', trigger: CouponsActions.myCouponsRequest() },
+  ] as const;
+
+  async function failBoth() {
+    const api = new ScriptedApi();
+    for (const { operation } of saved) api.answer(operation, failedAnswer('NETWORK_ERROR', null));
+    const t = createTaskTestStore(api.client);
+    t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
+    takePendingRetryCodes();
+    for (const { trigger } of saved) t.dispatch(trigger);
+    await settle();
+    return { t, api };
+  }
+
+  it('are all kept for "Try Again", oldest first', async () => {
+    const { t } = await failBoth();
+    expect(t.state().core.timeoutAction).toBe('fetchMyCoupons');
+    expect(takePendingRetryCodes()).toEqual(['fetchMyListings', 'fetchMyCoupons']);
+    expect(takePendingRetryCodes()).toEqual([]);
+  });
+
+  it('are forgotten once the notice has gone down and a new one comes up', async () => {
+    const { t, api } = await failBoth();
+    t.dispatch(CoreActions.setTimeout(false, null));
+    api.answer('getMyListings', failedAnswer('TIMEOUT_ERROR', null));
+    t.dispatch(saved[0].trigger);
+    await settle();
+    expect(takePendingRetryCodes()).toEqual(['fetchMyListings']);
+  });
 });

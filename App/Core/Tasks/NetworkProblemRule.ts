@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import type { ApiFailureResponse } from '../Api/ApiResponse';
 import { CoreActions } from '../System/CoreActions';
+import { CoreSelectors } from '../System/CoreSelectors';
 import { failureValue, type FailureValueOptions } from './FailureActionRule';
 import { putFailure, type FailureActions } from './FailureActions';
 import { isNetworkProblem } from './isNetworkProblem';
@@ -25,7 +26,8 @@ export function* putAnswerFailure(
   { retry, ...valueOptions }: FailedAnswerRule = {},
 ): SagaIterator<void> {
   if (retry && isNetworkProblem(response)) {
-    rememberRetryRequest(retry.code, retry.request);
+    const noticeUp: boolean = yield select(CoreSelectors.getTimeout);
+    rememberRetryRequest(retry.code, retry.request, noticeUp);
     yield put(CoreActions.setTimeout(true, retry.code));
     return;
   }
