@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
-import { rememberRetryRequest } from '../../Core/Tasks/RetryRequests';
+import { rememberRetryRequest, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts } from '../../Platform/Ports';
@@ -16,6 +16,7 @@ beforeAll(() => loadIconFont());
 
 beforeEach(() => {
   doubles = installTestPorts();
+  takePendingRetryCodes();
 });
 afterEach(resetPorts);
 
@@ -96,6 +97,22 @@ describe('the offline notice', () => {
     await tryAgain();
     expect(actions).toEqual([CLEAR, failed]);
     expect(store.getState().core.timeout).toBe(false);
+  });
+
+  it('"Try Again" repeats every request that failed while the notice was up, oldest first', async () => {
+    const showroom = ListingsActions.dealerShopShowroomRequest('dealer-7', 2);
+    rememberRetryRequest('fetchDealerShopShowroom', showroom);
+    rememberRetryRequest('fetchCoupons', CouponsActions.couponsRequest(false, 1), true);
+    rememberRetryRequest('fetchMyListings', ListingsActions.myListingsRequest(), true);
+    const { actions } = renderNotice({ timeout: true, timeoutAction: 'fetchMyListings' });
+    await tryAgain();
+    expect(actions.map((action) => action.type)).toEqual([
+      'SET_TIMEOUT',
+      'DEALER_SHOP_SHOWROOM_REQUEST',
+      'COUPONS_REQUEST',
+      'MY_LISTINGS_REQUEST',
+    ]);
+    expect(actions[1]).toEqual(showroom);
   });
 
   it('can be left after a time-out with no request to repeat', async () => {

@@ -1,10 +1,10 @@
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
-import { retryRequestFor } from '../../Core/Tasks/RetryRequests';
+import { retryRequestFor, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
 import { ports } from '../../Platform/Ports';
 
 export type RetryState = Pick<AppState, 'core' | 'coupons' | 'listings'>;
@@ -18,22 +18,22 @@ function readConnectivity(dispatch: Dispatch): void {
 }
 
 /**
- * "Try Again" on the offline notice: clears the time-out and sends again the request its code
- * names. The lists ask for page 1 afresh with their current criteria; the other codes repeat the
- * request that failed, with its own arguments. Without a request to repeat it only re-reads the
- * connectivity, and only while offline.
+ * The codes "Try Again" repeats: while the notice is up for a time-out, every code that met a
+ * network problem since it came up, the store's own last; otherwise the store's code, if any.
  */
-export function offlineRetry({ core, coupons, listings }: RetryState, dispatch: Dispatch): void {
-  const clearTimeout = () => dispatch(CoreActions.setTimeout(false, null));
-  switch (core.timeoutAction) {
+export function retryCodesFor(core: RetryState['core']): string[] {
+  const last = core.timeoutAction;
+  const earlier = core.timeout ? takePendingRetryCodes().filter((code) => code !== last) : [];
+  return last === null ? earlier : [...earlier, last];
+}
+
+/** The requests a retry code names, sent again; none for a code with nothing to repeat. */
+function requestsFor(code: string, { coupons, listings }: RetryState): Action[] {
+  switch (code) {
     case 'systemcheck':
-      clearTimeout();
-      dispatch(CoreActions.systemCheckRequest());
-      dispatch(CoreActions.searchOptionsRequest());
-      return;
+      return [CoreActions.systemCheckRequest(), CoreActions.searchOptionsRequest()];
     case 'fetchListing':
-      clearTimeout();
-      dispatch(
+      return [
         ListingsActions.listRequest(
           true,
           1,
@@ -42,11 +42,9 @@ export function offlineRetry({ core, coupons, listings }: RetryState, dispatch: 
           listings.region,
           listings.sortby,
         ),
-      );
-      return;
+      ];
     case 'fetchCoupons':
-      clearTimeout();
-      dispatch(
+      return [
         CouponsActions.couponsRequest(
           true,
           1,
@@ -55,22 +53,35 @@ export function offlineRetry({ core, coupons, listings }: RetryState, dispatch: 
           coupons.region,
           coupons.sortby,
         ),
-      );
-      return;
+      ];
     case 'fetchMyCoupons':
-      clearTimeout();
-      dispatch(CouponsActions.myCouponsRequest());
-      return;
+      return [CouponsActions.myCouponsRequest()];
     case 'fetchMyListings':
-      clearTimeout();
-      dispatch(ListingsActions.myListingsRequest());
-      return;
+      return [ListingsActions.myListingsRequest()];
     default: {
-      const request = retryRequestFor(core.timeoutAction);
-      // The notice can always be left: a time-out is cleared even with nothing to repeat.
-      if (request || core.timeout) clearTimeout();
-      if (request) dispatch(request);
-      else if (core.offline) readConnectivity(dispatch);
+      const request = retryRequestFor(code);
+      return request ? [request] : [];
     }
   }
+}
+
+/**
+ * "Try Again" on the offline notice: clears the time-out and sends again each request that met
+ * a network problem while the notice was up, or the busy flags of all but the last would stay
+ * set. The lists ask for page 1 afresh with their current criteria; the other codes repeat the
+ * request that failed, with its own arguments. Without a request to repeat it only re-reads the
+ * connectivity, and only while offline.
+ */
+export function offlineRetry(
+  state: RetryState,
+  dispatch: Dispatch,
+  codes: string[] = retryCodesFor(state.core),
+): void {
+  const requests = codes.flatMap((code) => requestsFor(code, state));
+  // The notice can always be left: a time-out is cleared even with nothing to repeat.
+  if (requests.length > 0 || state.core.timeout) {
+    dispatch(CoreActions.setTimeout(false, null));
+  }
+  requests.forEach((request) => dispatch(request));
+  if (requests.length === 0 && state.core.offline) readConnectivity(dispatch);
 }

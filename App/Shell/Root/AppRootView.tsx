@@ -17,7 +17,7 @@ import { UserSelectors } from '../../Core/User/UserSelectors';
 import { ports } from '../../Platform/Ports';
 import { WebAlertHost } from '../../Platform/WebAlertHost';
 import MaintenanceModal from '../Notices/MaintenanceModal';
-import { offlineRetry } from '../Notices/offlineRetry';
+import { offlineRetry, retryCodesFor } from '../Notices/offlineRetry';
 import OfflineModal from '../Notices/OfflineModal';
 import SupportModal from '../Notices/SupportModal';
 import UpdateModal from '../Notices/UpdateModal';
@@ -93,11 +93,12 @@ export default function AppRootView() {
     const removeAppState = appState.addListener((state) => {
       if (state !== 'active') return;
       const pending = store.getState() as AppState;
-      const { timeout, timeoutAction } = pending.core;
-      if (!(timeout && timeoutAction === 'systemcheck')) dispatch(CoreActions.systemCheckRequest());
+      const { timeout } = pending.core;
+      const codes = timeout ? retryCodesFor(pending.core) : [];
+      if (!codes.includes('systemcheck')) dispatch(CoreActions.systemCheckRequest());
       // The system check clears a pending time-out and with it the notice; what timed out is
       // repeated, or its busy flags would stay set with nothing left to end them.
-      if (timeout) offlineRetry(pending, dispatch);
+      if (timeout) offlineRetry(pending, dispatch, codes);
     });
     const removeNetwork = networkState.addListener(({ isConnected }) => {
       dispatch(CoreActions.setOffline(!isConnected));
