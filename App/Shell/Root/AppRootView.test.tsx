@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CoreActions } from '../../Core/System/CoreActions';
+import { rememberRetryRequest } from '../../Core/Tasks/RetryRequests';
 import { UserActions } from '../../Core/User/UserActions';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { loadIconFont } from '../../Platform/Icon';
@@ -210,6 +212,23 @@ describe('listeners', () => {
     const before = actions.length;
     act(() => doubles.appState.emit('active'));
     expect(actions.slice(before).map((action) => action.type)).toEqual(types);
+  });
+
+  it('coming back repeats every request that timed out, with one system check', async () => {
+    const { actions, store } = await renderRoot();
+    rememberRetryRequest('systemcheck', CoreActions.systemCheckRequest());
+    rememberRetryRequest('fetchMyCoupons', CouponsActions.myCouponsRequest(), true);
+    act(() => {
+      store.dispatch(CoreActions.setTimeout(true, 'fetchMyCoupons'));
+    });
+    const before = actions.length;
+    act(() => doubles.appState.emit('active'));
+    expect(actions.slice(before).map((action) => action.type)).toEqual([
+      'SET_TIMEOUT',
+      'SYSTEM_CHECK_REQUEST',
+      'SEARCH_OPTIONS_REQUEST',
+      'MY_COUPONS_REQUEST',
+    ]);
   });
 
   it('reports the network state and places the offline notice while offline', async () => {
