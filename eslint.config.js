@@ -3,7 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  {
+    // Build output and reports, as in .gitignore.
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      'bench/results/*',
+      'coverage/*',
+      '.test-reports/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+    ],
+  },
   {
     // The core holds no components: creators named use… (useCoupon) are not hooks there.
     files: ['App/Core/**'],
