@@ -166,6 +166,18 @@ describe('stored sign-in', () => {
     expect(['authToken', 'userId', 'snsType'].filter((key) => plain.items.has(key))).toEqual([]);
   });
 
+  it('leaves no other user id or kind in the secure store beside a moved token', async () => {
+    installPortsWith({
+      secureStore: new FakeSecureStore({ userId: 'u-stale', snsType: 'facebook' }),
+      deviceStorage: new FakeDeviceStorage({ authToken: 'old-tok' }),
+    });
+    const { actions } = await renderRoot();
+    expect(ofType(actions, 'REMEMBER_REQUEST')).toEqual([
+      { type: 'REMEMBER_REQUEST', authToken: 'old-tok', snsType: '' },
+    ]);
+    expect(Object.fromEntries(doubles.secureStore.items)).toEqual({ authToken: 'old-tok' });
+  });
+
   it('keeps the plain copy when the secure store refuses it', async () => {
     const plain = new FakeDeviceStorage({ authToken: 'old-tok', userId: 'u-9' });
     installPortsWith({ deviceStorage: plain });

@@ -14,12 +14,17 @@ async function readAll(getItem: (key: string) => Promise<string | null>): Promis
   return { authToken, userId, snsType };
 }
 
-/** Values an earlier installation left in plain storage go to the secure store, then leave plain storage. */
+/**
+ * Values an earlier installation left in plain storage go to the secure store, then leave plain
+ * storage. The moved session replaces the secure store's whole: a value it lacks is deleted there,
+ * so no other session's user id or kind stays beside the moved token.
+ */
 async function moveToSecureStore(session: StoredSession): Promise<void> {
   const { secureStore, deviceStorage } = ports();
   for (const key of SESSION_KEYS) {
     const value = session[key];
     if (value) await secureStore.setItem(key, value);
+    else await secureStore.deleteItem(key);
   }
   await Promise.all(SESSION_KEYS.map((key) => deviceStorage.removeItem(key)));
 }
