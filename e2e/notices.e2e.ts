@@ -92,6 +92,32 @@ describe('unstable network', () => {
     await tryAgainBringsTheAppBack(page, operation);
   });
 
+  it('after both saved lists were lost, "Try Again" asks for both and neither stays busy', async () => {
+    const page = await open();
+    await signIn(page);
+    await service.setFault('getMyListings', DROP);
+    await service.setFault('getMyCoupons', DROP);
+    await page.getByTestId('tab-saved').click();
+    await page.getByText(UNSTABLE).waitFor();
+    await waitForRequests((requests) =>
+      ['getMyListings', 'getMyCoupons'].every((op) => requests.some((r) => r.operation === op)),
+    );
+    await expect(storeState(page, 'listings.fetching')).resolves.toBe(true);
+
+    await tryAgainBringsTheAppBack(page, 'getMyCoupons');
+    await waitForRequests((requests) => requests.some((r) => r.operation === 'getMyListings'));
+    await page.waitForFunction(() => {
+      const state = (
+        window as {
+          __rovantaStore?: {
+            getState(): { listings: { fetching: boolean }; coupons: { fetching: boolean } };
+          };
+        }
+      ).__rovantaStore?.getState();
+      return state?.listings.fetching === false && state.coupons.fetching === false;
+    });
+  });
+
   // Their screens come with the feature subsystems; the requests are sent as those screens would.
   it.each([
     [
