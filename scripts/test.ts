@@ -1,5 +1,5 @@
 // Runs every check the project has, in CI's order, and ends with one summary line.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -40,9 +40,8 @@ function ensureChromium() {
   const root = process.getuid?.() === 0;
   if (root && existsSync('/usr/bin/apt-get')) {
     console.log("Chromium is missing: installing Debian's chromium package");
-    execFileSync('sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    // A failed install fails the end-to-end step below; the run still ends with its summary.
+    run('install chromium', 'sh', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium']);
   } else {
     console.log('Chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   }
