@@ -2,7 +2,9 @@
 export const HOST = '127.0.0.1';
 
 export const START_PORTS = { web: 8080, service: 8321 };
-export const E2E_PORTS = { web: 8420, service: 8421 };
+// E2E_PORT_BASE moves both end-to-end ports, so two work trees can run their tests side by side.
+const e2eBase = Number(process.env.E2E_PORT_BASE) || 8420;
+export const E2E_PORTS = { web: e2eBase, service: e2eBase + 1 };
 
 /** The build settings that point a web build at a local service. */
 export function localBuildEnv(servicePort: number): Record<string, string> {
