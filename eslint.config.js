@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Build output and reports, as in .gitignore.
+    // Build output, reports and generated native projects, as in .gitignore.
     ignores: [
       'dist/*',
       'dist-e2e/*',
@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '.test-reports/*',
       'e2e/artifacts/*',
       'node_modules/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

@@ -40,5 +40,12 @@ module.exports = {
       // App code reads its build settings through Expo's ESM env module.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
+    {
+      // The app configuration and the native projects generated from it.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/native'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

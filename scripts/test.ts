@@ -69,6 +69,11 @@ function main() {
     );
   }
 
+  // Both native projects, generated from the app configuration and checked entry by entry.
+  const native = join(reports, 'native.json');
+  run('native projects', 'npx', ['tsx', 'scripts/prebuildCheck.ts', `--report=${native}`]);
+  addJestReport(native);
+
   const e2e = join(reports, 'e2e.json');
   run('end-to-end tests', 'npx', [
     'jest',

@@ -4,6 +4,7 @@ import {
   getDistanceFromLatLonInKm,
   getSuburb,
   handleClick,
+  handleStoreClick,
   requireUpdate,
   shortcodeParser,
   validateEmail,
@@ -153,6 +154,57 @@ describe('handleClick', () => {
     expect(() => handleClick('https://rovanta.example')).not.toThrow();
     await flush();
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleStoreClick', () => {
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  let links: { canOpenURL: jest.Mock; openURL: jest.Mock };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    links = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) };
+    installPorts({ links });
+  });
+
+  afterEach(() => {
+    resetPorts();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a web store page', 'https://apps.apple.com/app/id000000000'],
+    ['a plain web store page', 'http://store.example/rovanta'],
+    ['the App Store app', 'itms-apps://apps.apple.com/app/id000000000'],
+    ['the Play Store app', 'market://details?id=com.rovanta.app'],
+    ['a store scheme in capitals', 'MARKET://details?id=com.rovanta.app'],
+  ])('opens %s as it stands', async (_case, url) => {
+    handleStoreClick(url);
+    await flush();
+    expect(links.canOpenURL).toHaveBeenCalledWith(url);
+    expect(links.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['a phone link', 'tel:094561234'],
+    ['a mail link', 'mailto:support@rovanta.example'],
+    ['a script', 'javascript:alert(1)'],
+    ['an app intent', 'intent://details?id=com.rovanta.app#Intent;scheme=market;end'],
+    ['a store scheme after blanks', ' market://details?id=com.rovanta.app'],
+    ['an empty address', ''],
+    ['an address that is not a text', 42 as unknown as string],
+  ])('never hands %s to the platform', async (_case, url) => {
+    handleStoreClick(url);
+    await flush();
+    expect(links.canOpenURL).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(`Don't know how to open URI: ${url}`);
+  });
+
+  it("leaves the stores' schemes out of every other link", async () => {
+    handleClick('market://details?id=com.rovanta.app');
+    handleClick('itms-apps://apps.apple.com/app/id000000000');
+    await flush();
+    expect(links.canOpenURL).not.toHaveBeenCalled();
   });
 });
 

@@ -49,13 +49,17 @@ function openableLink(url: string): string | null {
   return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
 }
 
+/** The store page the system check names: a web address or a store's own scheme. */
+function storeLink(url: string): string | null {
+  return /^(https?|itms-apps|market):/i.test(url) ? url : null;
+}
+
 function cannotOpen(url: string): void {
   console.log(`Don't know how to open URI: ${url}`);
 }
 
-/** Opens the link when the platform can; returns at once and reports nothing. */
-export function handleClick(url: string): void {
-  const link = typeof url === 'string' ? openableLink(url) : null;
+function openWhenPossible(url: string, rule: (url: string) => string | null): void {
+  const link = typeof url === 'string' ? rule(url) : null;
   if (link === null) {
     cannotOpen(url);
     return;
@@ -65,6 +69,16 @@ export function handleClick(url: string): void {
     .then(() => links.canOpenURL(link))
     .then((supported) => (supported ? links.openURL(link) : cannotOpen(url)))
     .catch(() => undefined);
+}
+
+/** Opens the link when the platform can; returns at once and reports nothing. */
+export function handleClick(url: string): void {
+  openWhenPossible(url, openableLink);
+}
+
+/** `handleClick` for the store page of the update notice, which may also use the stores' schemes. */
+export function handleStoreClick(url: string): void {
+  openWhenPossible(url, storeLink);
 }
 
 const EMAIL_PATTERN = /^[_a-z0-9-]+(\.[_a-z0-9-]+)*(\+[a-z0-9-]+)?@[a-z0-9-]+(\.[a-z0-9-]+)*$/i;

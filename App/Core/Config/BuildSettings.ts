@@ -2,7 +2,7 @@
 // Each process.env read must stay a literal member access for the inlining to work.
 // The defaults point at the local service and carry dummy keys: no real key lives here.
 
-const LOCAL_SERVICE = 'http://127.0.0.1:8321';
+import { BuildSettingDefaults as D } from './BuildSettingDefaults';
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -27,24 +27,21 @@ export interface BuildSettingsRecord {
 }
 
 const BuildSettings: BuildSettingsRecord = {
-  API_END_POINT: text(process.env.EXPO_PUBLIC_API_END_POINT, `${LOCAL_SERVICE}/api/`),
-  APIKEY: text(process.env.EXPO_PUBLIC_APIKEY, 'local-dev-api-key'),
-  WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL, `${LOCAL_SERVICE}/web/`),
-  CLOUDINARY_API_KEY: text(process.env.EXPO_PUBLIC_CLOUDINARY_API_KEY, 'local-dev-cloudinary-key'),
-  CLOUDINARY_CLOUD_NAME: text(process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'rovanta-dev'),
-  IMAGE_DELIVERY_HOST: text(
-    process.env.EXPO_PUBLIC_IMAGE_DELIVERY_HOST,
-    'https://res.cloudinary.com',
+  API_END_POINT: text(process.env.EXPO_PUBLIC_API_END_POINT, D.API_END_POINT),
+  APIKEY: text(process.env.EXPO_PUBLIC_APIKEY, D.APIKEY),
+  WEB_URL: text(process.env.EXPO_PUBLIC_WEB_URL, D.WEB_URL),
+  CLOUDINARY_API_KEY: text(process.env.EXPO_PUBLIC_CLOUDINARY_API_KEY, D.CLOUDINARY_API_KEY),
+  CLOUDINARY_CLOUD_NAME: text(
+    process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME,
+    D.CLOUDINARY_CLOUD_NAME,
   ),
+  IMAGE_DELIVERY_HOST: text(process.env.EXPO_PUBLIC_IMAGE_DELIVERY_HOST, D.IMAGE_DELIVERY_HOST),
   GOOGLE_APK_IOS_CLIENT_ID: text(
     process.env.EXPO_PUBLIC_GOOGLE_APK_IOS_CLIENT_ID,
-    'local-dev.apps.googleusercontent.com',
+    D.GOOGLE_APK_IOS_CLIENT_ID,
   ),
-  GOOGLE_WEB_CLIENT_ID: text(
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    'local-dev-web.apps.googleusercontent.com',
-  ),
-  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@rovanta.example'),
+  GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, D.GOOGLE_WEB_CLIENT_ID),
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, D.SUPPORT_EMAIL),
   ANALYTICS_DEBUG: flag(process.env.EXPO_PUBLIC_ANALYTICS_DEBUG),
 };
 

@@ -1,9 +1,15 @@
+import { isDeclaredLink, type LinkPlatform } from '../LinkQueries';
 import type { LinkOpener } from '../PortTypes';
 import { RecordingDouble } from './RecordingDouble';
 
 export class FakeLinkOpener extends RecordingDouble<keyof LinkOpener> implements LinkOpener {
-  /** What `canOpenURL` answers, for every address or per address. */
-  canOpen: boolean | ((url: string) => boolean) = true;
+  /** The phone the double stands for: its declared link queries decide `canOpenURL`. */
+  platform: LinkPlatform = 'android';
+  /**
+   * What `canOpenURL` answers, for every address or per address. By default a phone with an
+   * app for every kind of link, which still answers no for a scheme the app did not declare.
+   */
+  canOpen: boolean | ((url: string) => boolean) = (url) => isDeclaredLink(url, this.platform);
   /** The addresses opened, in order. */
   readonly opened: string[] = [];
 

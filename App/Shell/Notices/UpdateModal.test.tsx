@@ -60,6 +60,31 @@ describe('the update notice', () => {
     expect(screen.getByText('New Rovanta Is Here!')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'ios',
+      'itms-apps://apps.apple.com/app/id000000000',
+      ['itms-apps://apps.apple.com/app/id000000000'],
+    ],
+    ['android', 'market://details?id=com.rovanta.app', ['market://details?id=com.rovanta.app']],
+    ['android', 'intent://details#Intent;scheme=market;end', []],
+    ['ios', 'javascript:alert(1)', []],
+  ] as const)(
+    'on %s, "Update Now" with the store address %s opens %j',
+    async (platform, url, opened) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (globalThis as PlatformHost).__rovantaPlatform = platform;
+      doubles.links.platform = platform;
+      renderWithStore(<UpdateModal />, {
+        state: { core: { [platform]: { upgrade: true, url, minimumVersion: '2.1.0' } } },
+      });
+      fireEvent.press(screen.getByText('Update Now'));
+      await act(async () => undefined);
+      expect(doubles.links.opened).toEqual(opened);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('draws nothing while the version in use is supported', () => {
     (globalThis as PlatformHost).__rovantaPlatform = 'ios';
     renderWithStore(<UpdateModal />, {

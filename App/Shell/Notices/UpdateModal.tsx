@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { handleClick } from '../../Core/Common/CommonUtils';
+import { handleStoreClick } from '../../Core/Common/CommonUtils';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { Images } from '../Theme';
 import { runningPlatform } from '../Root/TestHooks';
@@ -15,7 +15,7 @@ export default function UpdateModal() {
   const platform = runningPlatform();
   if (!updateRequired(coreState, platform)) return null;
 
-  const _upgrade = () => handleClick(platformRecord(coreState, platform).url);
+  const _upgrade = () => handleStoreClick(platformRecord(coreState, platform).url);
 
   return (
     <NoticePanel

@@ -326,6 +326,9 @@ interface RouterSetup {
   context: RouterContextValue;
 }
 
+// The web page keeps the app's name as its title; scene titles belong to the navigation bar.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 // Drawn once: its one property never changes.
 const SceneTreeHost = memo(function SceneTreeHost({ setup }: { setup: RouterSetup }) {
   const { container, facade, context } = setup;
@@ -336,7 +339,7 @@ const SceneTreeHost = memo(function SceneTreeHost({ setup }: { setup: RouterSetu
   };
   return (
     <RouterContext.Provider value={context}>
-      <NavigationContainer ref={container} onReady={onReady}>
+      <NavigationContainer ref={container} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
         <SceneTree />
       </NavigationContainer>
     </RouterContext.Provider>

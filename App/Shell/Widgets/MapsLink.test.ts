@@ -6,7 +6,7 @@ describe('mapsLink', () => {
   it('asks the platform maps service on iOS, with the address as one encoded part', () => {
     const link = mapsLink(awkward, 'ios');
     expect(link).toBe(
-      'http://maps.apple.com/?z=16&address=12%20Smith%20%26%20Sons%20Rd%20%233%2C%20Penrose%3F%2C%20Auckland',
+      'https://maps.apple.com/?z=16&address=12%20Smith%20%26%20Sons%20Rd%20%233%2C%20Penrose%3F%2C%20Auckland',
     );
     const query = new URL(link).searchParams;
     expect([...query.keys()]).toEqual(['z', 'address']);
@@ -24,9 +24,9 @@ describe('mapsLink', () => {
   });
 
   it('gives an empty query part for a missing address or name', () => {
-    expect(mapsLink({}, 'ios')).toBe('http://maps.apple.com/?z=16&address=');
+    expect(mapsLink({}, 'ios')).toBe('https://maps.apple.com/?z=16&address=');
     expect(mapsLink({ address: null, name: null }, 'android')).toBe(
-      'http://maps.google.com/maps?q=()&iwloc=A',
+      'https://maps.google.com/maps?q=()&iwloc=A',
     );
   });
 });
