@@ -35,8 +35,8 @@ export const NATIVE_SETTING_DEFAULTS: Readonly<NativeSettings> = {
   facebookClientToken: 'local-dev-facebook-client-token',
   facebookDisplayName: 'Rovanta',
   androidGoogleMapsApiKey: 'local-dev-android-maps-key',
-  googleServicesJson: 'native/firebase/google-services.json',
-  googleServiceInfoPlist: 'native/firebase/GoogleService-Info.plist',
+  googleServicesJson: 'native/firebase-placeholders/google-services.json',
+  googleServiceInfoPlist: 'native/firebase-placeholders/GoogleService-Info.plist',
 };
 
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';

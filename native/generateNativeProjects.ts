@@ -62,7 +62,7 @@ export function packSdkTemplate(folder: string, root = REPOSITORY): string {
   const packed = execFileSync(
     'npm',
     ['pack', template, '--offline', '--json', '--pack-destination', folder],
-    { cwd: folder, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: folder, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const [{ filename }] = JSON.parse(packed) as { filename: string }[];
   return join(folder, filename);

@@ -30,7 +30,10 @@ describe('the native projects generated with given build settings', () => {
   beforeAll(() => {
     // A service file kept outside the project, told apart by its project id.
     const placeholder = JSON.parse(
-      readFileSync(join(REPOSITORY, 'native', 'firebase', 'google-services.json'), 'utf8'),
+      readFileSync(
+        join(REPOSITORY, 'native', 'firebase-placeholders', 'google-services.json'),
+        'utf8',
+      ),
     );
     placeholder.project_info.project_id = 'rovanta-from-the-build';
     writeFileSync(firebaseJson, JSON.stringify(placeholder));
