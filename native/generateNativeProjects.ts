@@ -46,8 +46,9 @@ function majorOf(version: string): string {
 }
 
 /**
- * Packs the installed project template into `folder`. The expo package's own template.tgz may be
- * a newer SDK's, and without one the CLI downloads the newest: this one is pinned to our SDK.
+ * Packs the installed project template into `folder`, so that nothing is downloaded. The expo
+ * package's own template.tgz may be a newer SDK's (expo 56.0.23 carries 57's): the one the
+ * project pins as a dev dependency must be for the installed SDK.
  */
 export function packSdkTemplate(folder: string, root = REPOSITORY): string {
   const template = join(root, 'node_modules', 'expo-template-bare-minimum');
