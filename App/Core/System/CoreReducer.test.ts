@@ -91,7 +91,7 @@ const CASES: Case[] = [
     'search-options failure',
     { fetching: true },
     CoreActions.searchOptionsFailure({ message: 'refused' }),
-    { fetching: false, error: { message: 'refused' } },
+    { fetching: false, error: { message: 'refused' }, searchOptionsFailed: true },
   ],
   [
     'system-check answer leaves fetching and error',
@@ -272,6 +272,18 @@ describe('CoreReducer', () => {
   it('keeps every option when the search options fail', () => {
     const loaded = reducer(INITIAL_STATE, CoreActions.searchOptionsSuccess(searchOptions));
     const failed = reducer(loaded, CoreActions.searchOptionsFailure('down'));
-    expect({ ...failed, error: null }).toEqual(loaded);
+    expect({ ...failed, error: null, searchOptionsFailed: false }).toEqual(loaded);
+    expect(failed.searchOptionsFailed).toBe(true);
+  });
+
+  it('marks only a search-options failure for asking again, until their next answer', () => {
+    const failed = reducer(INITIAL_STATE, CoreActions.searchOptionsFailure('down'));
+    const checkFailed = reducer(failed, CoreActions.systemCheckFailure('down'));
+    expect(checkFailed.searchOptionsFailed).toBe(true);
+    expect(reducer(INITIAL_STATE, CoreActions.systemCheckFailure('x')).searchOptionsFailed).toBe(
+      false,
+    );
+    const loaded = reducer(checkFailed, CoreActions.searchOptionsSuccess(searchOptions));
+    expect(loaded.searchOptionsFailed).toBe(false);
   });
 });

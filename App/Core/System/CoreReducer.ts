@@ -68,6 +68,8 @@ export interface CoreState {
   dropDownActive: CoreDropDownActiveRecord;
   searchInFocus: boolean;
   adUrl: AdLinkRecord | null;
+  /** The last search-options request failed: they are asked for again with the next system check. */
+  searchOptionsFailed: boolean;
 }
 
 const NO_DROPDOWN: CoreDropDownActiveRecord = {
@@ -107,6 +109,7 @@ export const INITIAL_STATE: CoreState = {
   dropDownActive: NO_DROPDOWN,
   searchInFocus: false,
   adUrl: null,
+  searchOptionsFailed: false,
 };
 
 type Act<K extends keyof typeof CoreActions> = ActionFrom<typeof CoreActions, K>;
@@ -136,14 +139,20 @@ export const searchOptionsSuccess: Handler<CoreState, Act<'searchOptionsSuccess'
     fetching: false,
     timeout: false,
     timeoutAction: null,
+    searchOptionsFailed: false,
   };
 };
 
 // Also serves the system-check failure.
 export const searchOptionsFailure: Handler<CoreState, Act<'searchOptionsFailure'>> = (
   state,
-  { error },
-) => ({ ...state, fetching: false, error });
+  { type, error },
+) => ({
+  ...state,
+  fetching: false,
+  error,
+  searchOptionsFailed: type === CoreTypes.SEARCH_OPTIONS_FAILURE || state.searchOptionsFailed,
+});
 
 // Leaves `fetching` to the search options, which are requested alongside.
 export const systemCheckSuccess: Handler<CoreState, Act<'systemCheckSuccess'>> = (

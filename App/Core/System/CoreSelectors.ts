@@ -20,6 +20,8 @@ const getSearchInFocus = (state: AppState) => state.core.searchInFocus;
 const getAdUrl = (state: AppState) => (state.core.adUrl ? state.core.adUrl.url : null);
 // Whether the unstable-network notice is up for a request that met a network problem.
 const getTimeout = (state: AppState) => state.core.timeout;
+// Whether the last search-options request failed, so that they are asked for again.
+const getSearchOptionsFailed = (state: Pick<AppState, 'core'>) => state.core.searchOptionsFailed;
 
 /** Whether the coupons or the cars are busy; the core's own `fetching` is not part of it. */
 const getLoading = createSelector(
@@ -41,6 +43,7 @@ export const CoreSelectors = {
   getSearchInFocus,
   getAdUrl,
   getTimeout,
+  getSearchOptionsFailed,
   getLoading,
 };
 

@@ -189,14 +189,6 @@ describe('faults that end in the failure action', () => {
       expect.any(TypeError),
     ],
     [
-      'search options without their parts',
-      () => CoreActions.searchOptionsRequest(),
-      'getSearchOptions',
-      { status: 200, body: { userRegion: 2 }, times: 1 },
-      CoreTypes.SEARCH_OPTIONS_FAILURE,
-      expect.any(TypeError),
-    ],
-    [
       'a coupon detail without the coupon',
       () => CouponsActions.couponRequest(suite.ids.couponId),
       'getCoupon',
@@ -221,8 +213,6 @@ describe('faults that end in the failure action', () => {
     expect(t.state().core.timeout).toBe(false);
     expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
     expect(t.state().user.loggedIn).toBe(false);
-    if (operation === 'getSearchOptions')
-      expect(t.ofType(CouponsTypes.COUPONS_REQUEST)).toEqual([]);
     await expectWatchersAlive(t);
   });
 

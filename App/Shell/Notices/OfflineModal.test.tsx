@@ -115,6 +115,22 @@ describe('the offline notice', () => {
     expect(actions[1]).toEqual(showroom);
   });
 
+  it.each([
+    ['fetchListing', ['SET_TIMEOUT', 'LIST_REQUEST', 'SEARCH_OPTIONS_REQUEST']],
+    ['systemcheck', ['SET_TIMEOUT', 'SYSTEM_CHECK_REQUEST', 'SEARCH_OPTIONS_REQUEST']],
+  ])(
+    '"Try Again" after %s also asks once for the search options that failed',
+    async (code, types) => {
+      const { actions } = renderNotice({
+        timeout: true,
+        timeoutAction: code,
+        searchOptionsFailed: true,
+      });
+      await tryAgain();
+      expect(actions.map((action) => action.type)).toEqual(types);
+    },
+  );
+
   it('can be left after a time-out with no request to repeat', async () => {
     const { actions } = renderNotice({ timeout: true, timeoutAction: 'fetchSomethingUnknown' });
     await tryAgain();

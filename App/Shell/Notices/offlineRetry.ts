@@ -3,7 +3,8 @@ import type { Action, Dispatch } from 'redux';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
-import { CoreActions } from '../../Core/System/CoreActions';
+import { CoreActions, CoreTypes } from '../../Core/System/CoreActions';
+import { CoreSelectors } from '../../Core/System/CoreSelectors';
 import { retryRequestFor, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
 import { ports } from '../../Platform/Ports';
 
@@ -78,6 +79,13 @@ export function offlineRetry(
   codes: string[] = retryCodesFor(state.core),
 ): void {
   const requests = codes.flatMap((code) => requestsFor(code, state));
+  // Search options that failed are asked for again, once.
+  if (
+    CoreSelectors.getSearchOptionsFailed(state) &&
+    !requests.some(({ type }) => type === CoreTypes.SEARCH_OPTIONS_REQUEST)
+  ) {
+    requests.push(CoreActions.searchOptionsRequest());
+  }
   // The notice can always be left: a time-out is cleared even with nothing to repeat.
   if (requests.length > 0 || state.core.timeout) {
     dispatch(CoreActions.setTimeout(false, null));
