@@ -121,6 +121,22 @@ const CASES: Case[] = [
   ],
   ['offline', {}, CoreActions.setOffline(true), { offline: true }],
   [
+    'a request kept for "Try Again" while the notice is up',
+    {
+      timeout: true,
+      retryRequests: { fetchCoupons: { type: 'COUPONS_REQUEST' } },
+      retryCodes: ['fetchMyCoupons', 'fetchCoupons'],
+    },
+    CoreActions.keepRetryRequest('fetchMyCoupons', { type: 'MY_COUPONS_REQUEST' }),
+    {
+      retryRequests: {
+        fetchCoupons: { type: 'COUPONS_REQUEST' },
+        fetchMyCoupons: { type: 'MY_COUPONS_REQUEST' },
+      },
+      retryCodes: ['fetchCoupons', 'fetchMyCoupons'],
+    },
+  ],
+  [
     'simple alert shown',
     {},
     CoreActions.setSimpleAlertVisible(true, 'Saved'),
@@ -274,6 +290,20 @@ describe('CoreReducer', () => {
     const failed = reducer(loaded, CoreActions.searchOptionsFailure('down'));
     expect({ ...failed, error: null, searchOptionsFailed: false }).toEqual(loaded);
     expect(failed.searchOptionsFailed).toBe(true);
+  });
+
+  it('starts the retry codes afresh once the notice is down, and keeps only plain requests', () => {
+    const earlier = { ...INITIAL_STATE, retryCodes: ['fetchCoupons'] };
+    const kept = reducer(
+      earlier,
+      CoreActions.keepRetryRequest('fetchListing', { type: 'X', a: 1 }),
+    );
+    expect(kept.retryCodes).toEqual(['fetchListing']);
+    expect(kept.retryRequests.fetchListing).toEqual({ type: 'X', a: 1 });
+    for (const request of [null, 'LIST_REQUEST', { page: 1 }]) {
+      expect(reducer(earlier, CoreActions.keepRetryRequest('fetchListing', request))).toBe(earlier);
+    }
+    expect(reducer(earlier, CoreActions.keepRetryRequest(undefined, { type: 'X' }))).toBe(earlier);
   });
 
   it('marks only a search-options failure for asking again, until their next answer', () => {

@@ -1,13 +1,4 @@
-/** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** An id as the service sends it, plain text or `{ _str }`; null when it is neither or empty. */
-export function idText(id: unknown): string | null {
-  const text = isRecord(id) ? id._str : id;
-  return typeof text === 'string' && text !== '' ? text : null;
-}
+import { idText, isRecord } from '../Common/ObjectIdRecord';
 
 /**
  * The answer's data when it has the shape the task reads; otherwise raises, so that the task's

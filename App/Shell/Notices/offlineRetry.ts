@@ -5,7 +5,6 @@ import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions, CoreTypes } from '../../Core/System/CoreActions';
 import { CoreSelectors } from '../../Core/System/CoreSelectors';
-import { retryRequestFor, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
 import { ports } from '../../Platform/Ports';
 
 export type RetryState = Pick<AppState, 'core' | 'coupons' | 'listings'>;
@@ -24,12 +23,12 @@ function readConnectivity(dispatch: Dispatch): void {
  */
 export function retryCodesFor(core: RetryState['core']): string[] {
   const last = core.timeoutAction;
-  const earlier = core.timeout ? takePendingRetryCodes().filter((code) => code !== last) : [];
+  const earlier = CoreSelectors.getPendingRetryCodes({ core }).filter((code) => code !== last);
   return last === null ? earlier : [...earlier, last];
 }
 
 /** The requests a retry code names, sent again; none for a code with nothing to repeat. */
-function requestsFor(code: string, { coupons, listings }: RetryState): Action[] {
+function requestsFor(code: string, { core, coupons, listings }: RetryState): Action[] {
   switch (code) {
     case 'systemcheck':
       return [CoreActions.systemCheckRequest(), CoreActions.searchOptionsRequest()];
@@ -60,7 +59,7 @@ function requestsFor(code: string, { coupons, listings }: RetryState): Action[] 
     case 'fetchMyListings':
       return [ListingsActions.myListingsRequest()];
     default: {
-      const request = retryRequestFor(code);
+      const request = CoreSelectors.getRetryRequest({ core }, code);
       return request ? [request] : [];
     }
   }
