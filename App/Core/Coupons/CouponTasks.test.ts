@@ -63,6 +63,22 @@ describe('fetchCoupon', () => {
     },
   );
 
+  it.each([
+    ['a text', 'signed in'],
+    ['nothing', undefined],
+  ])('keeps the stored user when the answer carries %s as its user', async (_case, user) => {
+    const api = new ScriptedApi().answer(
+      'getCoupon',
+      okAnswer({ coupon: { _id: { _str: 'c9' }, workshops: [{ name: 'B' }] }, user }),
+    );
+    const t = createTaskTestStore(api.client);
+    t.dispatch(SIGNED_IN);
+    t.dispatch(CouponsActions.couponRequest('c9'));
+    await settle();
+    expect(t.ofType(CouponsTypes.COUPON_SUCCESS)).toHaveLength(1);
+    expect(t.state().user.user).toEqual({ _id: 'u1' });
+  });
+
   it('opens a coupon without branches or images under the scene title', async () => {
     const api = new ScriptedApi().answer('getCoupon', detailAnswer({}));
     const t = createTaskTestStore(api.client);

@@ -135,7 +135,9 @@ export const fetchCoupon = withCatch(
       'a coupon detail',
     );
     yield put(CouponsActions.couponSuccess(withImageAddresses(coupon)));
-    if (authToken && userId) yield put(UserActions.setUserDetail(user));
+    // An answer without a user record keeps the stored one.
+    if (authToken && userId)
+      yield put(UserActions.setUserDetail(isRecord(user) ? user : undefined));
     // Without a named first branch the scene keeps its own title, "Coupon Detail".
     const branchName = coupon.workshops?.[0]?.name;
     if (branchName) ports().navigator.show('couponDetail', { title: branchName });
