@@ -63,6 +63,22 @@ describe('fetchCoupon', () => {
     },
   );
 
+  it.each([
+    ['a text', 'signed in'],
+    ['nothing', undefined],
+  ])('keeps the stored user when the answer carries %s as its user', async (_case, user) => {
+    const api = new ScriptedApi().answer(
+      'getCoupon',
+      okAnswer({ coupon: { _id: { _str: 'c9' }, workshops: [{ name: 'B' }] }, user }),
+    );
+    const t = createTaskTestStore(api.client);
+    t.dispatch(SIGNED_IN);
+    t.dispatch(CouponsActions.couponRequest('c9'));
+    await settle();
+    expect(t.ofType(CouponsTypes.COUPON_SUCCESS)).toHaveLength(1);
+    expect(t.state().user.user).toEqual({ _id: 'u1' });
+  });
+
   it('opens a coupon without branches or images under the scene title', async () => {
     const api = new ScriptedApi().answer('getCoupon', detailAnswer({}));
     const t = createTaskTestStore(api.client);
@@ -83,6 +99,26 @@ describe('fetchCoupon', () => {
     ]);
     expect(t.state().coupons.fetching).toBe(false);
     expect(t.ports.navigator.argsOf('show')).toEqual([]);
+  });
+});
+
+describe('coupon detail images', () => {
+  const size = { width: 600, height: 450 };
+  it.each([
+    ['a plain-text id', 'c9', [getImageSource('front.jpg', 'c9', size)]],
+    ['an id record', { _str: 'c9' }, [getImageSource('front.jpg', 'c9', size)]],
+    ['no id', undefined, ['front.jpg']],
+    ['an empty id', { _str: '' }, ['front.jpg']],
+  ])('are addressed under the coupon with %s', async (_case, id, images) => {
+    const api = new ScriptedApi().answer(
+      'getCoupon',
+      okAnswer({ coupon: { _id: id, images: ['front.jpg'], workshops: [{ name: 'B' }] } }),
+    );
+    const t = createTaskTestStore(api.client);
+    t.dispatch(CouponsActions.couponRequest('c9'));
+    await settle();
+    expect(shownImages(t)).toEqual(images);
+    expect(shownImages(t)?.join()).not.toContain('undefined');
   });
 });
 
@@ -205,6 +241,36 @@ describe('tasks that need a signed-in user', () => {
       expect(t.ports.navigator.argsOf('show')).toEqual([['login']]);
       expect(api.argsOf(operation)).toEqual([]);
       expect(t.state().coupons).toMatchObject({ fetching: false, loading: false, error: null });
+    },
+  );
+
+  it.each([
+    ['the saved coupons', CouponsActions.myCouponsRequest()],
+    ['a free coupon of the user', CouponsActions.userExclusiveCouponRequest('x1')],
+  ] as const)(
+    'leave the flags of a coupon page still on its way alone when %s need a log-in',
+    async (_case, request) => {
+      const api = new ScriptedApi();
+      const page = api.hold('getCoupons');
+      const t = createTaskTestStore(api.client);
+      t.dispatch(CouponsActions.setCouponRefreshing(true));
+      t.dispatch(CouponsActions.couponsFailure('earlier'));
+      t.dispatch(CouponsActions.setCouponRefreshing(true));
+      t.dispatch(CouponsActions.couponsRequest(true, 1, '', 0, null, 'featured'));
+      const before = t.state().coupons;
+      t.dispatch(request);
+      await settle();
+      const { fetching, initialLoading, refreshing, error, loading } = t.state().coupons;
+      expect({ fetching, initialLoading, refreshing, error, loading }).toEqual({
+        fetching: true,
+        initialLoading: before.initialLoading,
+        refreshing: true,
+        error: 'earlier',
+        loading: before.loading,
+      });
+      page.release(okAnswer({ coupons: [], total: 0 }));
+      await settle();
+      expect(t.state().coupons).toMatchObject({ fetching: false, refreshing: false });
     },
   );
 

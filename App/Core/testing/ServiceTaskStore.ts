@@ -2,6 +2,7 @@
 import { seedIds, type SeedIds } from '../../../local-service/testing/SeedLookups';
 import { startTestService, type TestService } from '../../../local-service/testing/TestService';
 import { create, type ApiClientInstance } from '../Api/ApiClient';
+import type { ApiResponse } from '../Api/ApiResponse';
 import type { AppState } from '../Store/RootReducer';
 import { createTaskTestStore, type TaskTestStore } from './TaskTestStore';
 
@@ -16,7 +17,7 @@ export interface ServiceTaskStore extends TaskTestStore {
 export interface LocalService {
   service: TestService;
   /** A fresh store whose tasks talk to the service through the real REST client. */
-  newStore(options?: { timeout?: number }): ServiceTaskStore;
+  newStore(options?: { timeout?: number; asInBrowser?: boolean }): ServiceTaskStore;
   /** Back to the seed data, no faults, an empty request log. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -30,13 +31,34 @@ async function poll(check: () => boolean, timeoutMs: number, what: string): Prom
   }
 }
 
+/**
+ * The client as a browser or a phone sees the service: Node reports a refused or cut connection
+ * as CONNECTION_ERROR, where they report NETWORK_ERROR.
+ */
+function asInBrowser(api: ApiClientInstance): ApiClientInstance {
+  return Object.fromEntries(
+    Object.entries(api).map(([name, operation]) => [
+      name,
+      async (...args: unknown[]): Promise<ApiResponse> => {
+        const response: ApiResponse = await (
+          operation as (...a: unknown[]) => Promise<ApiResponse>
+        )(...args);
+        return !response.ok && response.problem === 'CONNECTION_ERROR'
+          ? { ...response, problem: 'NETWORK_ERROR' }
+          : response;
+      },
+    ]),
+  ) as unknown as ApiClientInstance;
+}
+
 /** Starts the local service in this process, on a free loopback port. */
 export async function startLocalService(): Promise<LocalService> {
   const service = await startTestService();
   return {
     service,
-    newStore({ timeout } = {}) {
-      const api = create(service.apiUrl, timeout === undefined ? {} : { timeout });
+    newStore({ timeout, asInBrowser: browser = false } = {}) {
+      const client = create(service.apiUrl, timeout === undefined ? {} : { timeout });
+      const api = browser ? asInBrowser(client) : client;
       const t = createTaskTestStore(api);
       return {
         ...t,
