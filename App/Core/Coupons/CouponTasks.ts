@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ports } from '../../Platform/Ports';
+import { fieldsOf } from '../Common/JsonRecord';
 import type { ApiClientInstance } from '../Api/ApiClient';
 import type { CouponQueryRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
@@ -81,6 +82,10 @@ export const fetchCoupons = withCatch(
     };
     const response: ApiResponse<CouponPageRecord> = yield call(api.getCoupons, query);
     if (response.ok) {
+      // An answer without its list is no page: it ends in the failure action.
+      if (!Array.isArray(fieldsOf(response.data).coupons)) {
+        throw new TypeError('The coupon page holds no coupons list');
+      }
       yield put(CouponsActions.couponsSuccess(refresh, response.data));
       return;
     }

@@ -1,3 +1,5 @@
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
+import type { OptionMap } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 
 // Handlers that the coupons and listings slices share: the same keys under the same type strings.
@@ -82,4 +84,14 @@ export function pageArrived(currentPage: number, refresh: unknown) {
 /** A refreshed page replaces the list; any other page is appended to it. */
 export function mergePage<T>(list: readonly T[] | null, page: readonly T[], replace: unknown): T[] {
   return replace ? [...page] : [...(list ?? []), ...page];
+}
+
+/** The sort choices of one part ("coupons" or "listings") of the search options; without them the held ones stay. */
+export function sortOptionsOf(
+  searchOptions: unknown,
+  part: 'coupons' | 'listings',
+  held: OptionMap,
+): OptionMap {
+  const sortOptions = fieldsOf(fieldsOf(searchOptions)[part]).sortOptions;
+  return isRecord(sortOptions) ? (sortOptions as OptionMap) : held;
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { ports, type Coordinates, type PositionOptions } from '../../Platform/Ports';
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
 import type { ApiClientInstance } from '../Api/ApiClient';
 import type { LocationBodyRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
@@ -167,6 +168,10 @@ export const fetchSearchOptions = withCatch(
     }
 
     const data = response.data as SearchOptionsRecord;
+    // Options without their coupon and car parts are not the record: the failure action ends them.
+    if (!isRecord(fieldsOf(data).coupons) || !isRecord(fieldsOf(data).listings)) {
+      throw new TypeError('The search options lack their coupons or listings part');
+    }
     yield put(CoreActions.searchOptionsSuccess(data));
     if (!couponRegionChosen && readsAsNumber(data.userRegion)) {
       couponRegion = data.userRegion as RegionId;

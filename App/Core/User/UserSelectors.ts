@@ -41,7 +41,7 @@ const getUsedCouponCount = createSelector(
 
 /** The id text of a list entry (plain text) or of a detail record (`_id._str`). */
 function idText(item: object | null): string | undefined {
-  const id = item !== null && '_id' in item ? item._id : undefined;
+  const id = item !== null && typeof item === 'object' && '_id' in item ? item._id : undefined;
   if (typeof id === 'string') return id;
   if (
     id !== null &&
@@ -60,7 +60,8 @@ function findSaved(
   shown: object | null,
 ): string | undefined {
   const wanted = targetId || idText(shown);
-  if (!savedIds || !wanted) return undefined;
+  // The saved ids come with the user record: a value that is no list holds none.
+  if (!Array.isArray(savedIds) || !wanted) return undefined;
   return savedIds.find((id) => id === wanted);
 }
 
