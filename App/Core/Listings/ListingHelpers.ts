@@ -42,7 +42,7 @@ type CopiedCarFields =
 export type ListingCarRow = Pick<Partial<ListingListRecord>, CopiedCarFields> & {
   listingId: string | undefined;
   hasCoupon: boolean;
-  /** null when the entry has no readable price, so rows never show "NaN". */
+  /** null when the entry holds no figure (the empty text is none), so rows never show "NaN" or "$0". */
   price: number | null;
 };
 
