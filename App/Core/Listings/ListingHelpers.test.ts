@@ -243,3 +243,22 @@ describe('getImageSource', () => {
     expect(getImageSource(source, width, height, crop)).toBe(address);
   });
 });
+
+describe('the row helpers with entries that are not records', () => {
+  it.each([null, undefined, 'l1', 7, ['l1']])('makes an empty car row of %j', (entry) => {
+    expect(getListingProps(entry)).toMatchObject({
+      listingId: undefined,
+      hasCoupon: false,
+      price: null,
+    });
+  });
+
+  it.each([null, 7, ['a.jpg']])('addresses a photo given as %j as an unnamed upload', (photo) => {
+    const named = jest.replaceProperty(BuildSettings, 'CLOUDINARY_CLOUD_NAME', 'rovanta');
+    try {
+      expect(getImageSource(photo, 300, 200)).toBe(getImageSource('', 300, 200));
+    } finally {
+      named.restore();
+    }
+  });
+});
