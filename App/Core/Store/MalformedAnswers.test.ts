@@ -317,6 +317,7 @@ function expectKinds(state: AppState): void {
 }
 
 describe(`random answers (seed ${SEED}, ${RUNS} of each kind)`, () => {
+  // Frozen, so a handler that writes into the state it is given throws.
   const held = deepFreeze(heldState());
 
   // dateConvert writes its result to the debug console; a plain stand-in keeps no record of the calls.
@@ -339,7 +340,7 @@ describe(`random answers (seed ${SEED}, ${RUNS} of each kind)`, () => {
     fc.assert(
       fc.property(answerOf(ANSWER_SHAPES[kind]), (answer) => {
         let state = held;
-        for (const action of toActions(deepFreeze(answer))) {
+        for (const action of toActions(answer)) {
           state = RootReducer(state, action);
           readState(state, held);
           expectKinds(state);
