@@ -177,10 +177,13 @@ export const setCouponRedeemOutcome = storePayload<CouponsState>('redeemOutcome'
 export const setCouponRefreshing = storePayload<CouponsState>('refreshing');
 
 /** A detail that is not a record keeps the coupon shown, as a failed request would. */
-function shownCoupon(state: CouponsState, coupon: unknown): CouponsState['selectedCoupon'] {
+function shownCoupon(
+  coupon: unknown,
+  shown: CouponsState['selectedCoupon'],
+): CouponsState['selectedCoupon'] {
   return isRecord(coupon)
     ? (coupon as unknown as CouponDetailRecord | ExclusiveCouponDetailRecord)
-    : state.selectedCoupon;
+    : shown;
 }
 
 export const couponSuccess: Handler<CouponsState, Act<'couponSuccess'>> = (state, { coupon }) => ({
@@ -188,7 +191,7 @@ export const couponSuccess: Handler<CouponsState, Act<'couponSuccess'>> = (state
   fetching: false,
   loading: false,
   refreshing: false,
-  selectedCoupon: shownCoupon(state, coupon),
+  selectedCoupon: shownCoupon(coupon, state.selectedCoupon),
   mapMarkerRegion: 0,
 });
 
@@ -201,7 +204,7 @@ export const exclusiveCouponSuccess: Handler<CouponsState, Act<'exclusiveCouponS
   fetching: false,
   loading: false,
   refreshing: false,
-  selectedCoupon: shownCoupon(state, coupon),
+  selectedCoupon: shownCoupon(coupon, state.selectedCoupon),
 });
 
 export const openRegionDropdown: Handler<CouponsState> = Shared.openRegionDropdown;

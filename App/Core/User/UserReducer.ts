@@ -75,31 +75,27 @@ function sessionOf(state: UserState, data: unknown): Pick<UserState, 'authToken'
 export const success: Handler<UserState, Act<'loginSuccess'> | Act<'signupSuccess'>> = (
   state,
   action,
-) => {
-  return {
-    ...state,
-    ...sessionOf(state, action.data),
-    loggedIn: true,
-    snsType: 'local',
-    fetching: false,
-    error: null,
-    emailError: null,
-    passwordError: null,
-  };
-};
+) => ({
+  ...state,
+  ...sessionOf(state, action.data),
+  loggedIn: true,
+  snsType: 'local',
+  fetching: false,
+  error: null,
+  emailError: null,
+  passwordError: null,
+});
 
 export const signupSuccess = success;
 
-export const snsLoginSuccess: Handler<UserState, Act<'snsLoginSuccess'>> = (state, action) => {
-  return {
-    ...state,
-    ...sessionOf(state, action.data),
-    snsType: action.snsType as string,
-    loggedIn: true,
-    fetching: false,
-    error: null,
-  };
-};
+export const snsLoginSuccess: Handler<UserState, Act<'snsLoginSuccess'>> = (state, action) => ({
+  ...state,
+  ...sessionOf(state, action.data),
+  snsType: action.snsType as string,
+  loggedIn: true,
+  fetching: false,
+  error: null,
+});
 
 // The restore request has already cleared the messages.
 export const rememberSuccess: Handler<UserState, Act<'rememberSuccess'>> = (state, action) => {
