@@ -327,3 +327,14 @@ describe('waitMinimumTime', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the address and version helpers with values that are not text', () => {
+  it.each([7, true, ['1 Queen St', ' Ponsonby', ' Auckland'], { address: 'x' }])(
+    'reads %j as no address and no version',
+    (value) => {
+      expect(getSuburb(value as never)).toBeUndefined();
+      expect(getAddress(value as never)).toBeUndefined();
+      expect(versionSplit(value as never)).toEqual([]);
+    },
+  );
+});

@@ -2,15 +2,20 @@ import { ports } from '../../Platform/Ports';
 
 type AddressText = string | null | undefined;
 
+/** The comma-separated parts of an address; a value that is not text has none. */
+function addressParts(address: AddressText): string[] {
+  return typeof address === 'string' ? address.split(',') : [];
+}
+
 /** The second comma-separated part, trimmed, when the address has at least three parts. */
 export function getSuburb(address: AddressText): string | undefined {
-  const parts = address?.split(',') ?? [];
+  const parts = addressParts(address);
   return parts.length > 2 ? parts[1].trim() : undefined;
 }
 
 /** Street and suburb, when the address has at least three parts. */
 export function getAddress(address: AddressText): string | undefined {
-  const parts = address?.split(',') ?? [];
+  const parts = addressParts(address);
   return parts.length > 2 ? `${parts[0]}, ${parts[1].trim()}` : undefined;
 }
 
@@ -105,7 +110,8 @@ export function shortcodeParser(value: unknown): ShortcodeLine | unknown {
 
 /** "2.0.7" -> [2, 0, 7]; a part without leading digits is NaN, which decides no comparison. */
 export function versionSplit(version: string | null | undefined): number[] {
-  if (!version) return [];
+  // A version that is not text names no minimum.
+  if (!version || typeof version !== 'string') return [];
   return version.split('.').map((part) => parseInt(part, 10));
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from './JsonRecord';
+
 /** The service's id object: detail and saved forms carry ids this way, with the id text in `_str`. */
 export interface ObjectIdRecord {
   _str: string;
@@ -5,11 +7,6 @@ export interface ObjectIdRecord {
 
 /** An id as the service sends it: plain text in list forms, an `ObjectIdRecord` elsewhere. */
 export type RecordId = string | ObjectIdRecord;
-
-/** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** An id in either form as its text; null when it is neither form or empty. */
 export function idText(id: unknown): string | null {

@@ -170,3 +170,16 @@ describe('dateConvert', () => {
     expect(console.log).toHaveBeenCalledWith('Jan 2018');
   });
 });
+
+describe('the text helpers with values that are not text', () => {
+  it.each([7, true, ['a'], { text: 'a' }])('read %j as the empty text', (value) => {
+    const text = value as never;
+    expect([escape(text), titleCase(text), toTitleCase(text), getWebsiteUrl(text)]).toEqual([
+      '',
+      '',
+      null,
+      '',
+    ]);
+    expect([splitByWord(text), buildRegExp(text)]).toEqual([[''], '()']);
+  });
+});

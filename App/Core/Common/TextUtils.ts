@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 
+// Texts here may come from the service: a value of another kind reads as the empty text.
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Backslash before - / \ ^ $ * + ? ( ) | [ ] { }; a "." is left as it is. */
 export function escape(text: string): string {
-  return text.replace(/[-/\\^$*+?()|[\]{}]/g, '\\$&');
+  return asText(text).replace(/[-/\\^$*+?()|[\]{}]/g, '\\$&');
 }
 
 /** Whole numbers become their decimal text; anything else is returned unchanged. */
@@ -13,7 +18,7 @@ export function ensureString<T>(value: T): T | string {
 /** Words cut at runs of blanks, "-" and ":", each escaped for a pattern. */
 export function splitByWord(text: string): string[] {
   // Cut before escaping: an escaped "-" would leave a backslash on the word before it.
-  return text
+  return asText(text)
     .trim()
     .split(/[ \-:]+/)
     .map(escape);
@@ -23,13 +28,14 @@ export function buildRegExp(text: string): string {
   return `(${splitByWord(text).join('|')})`;
 }
 
-export function titleCase(text: string): string {
+export function titleCase(value: string): string {
+  const text = asText(value);
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** Every word (a run from a letter, digit or "_" up to the next white space) capitalised. */
 export function toTitleCase(text: string | null | undefined): string | null {
-  if (!text) return null;
+  if (!text || typeof text !== 'string') return null;
   return text.replace(
     /[\p{L}\p{N}_]\S*/gu,
     (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
@@ -88,7 +94,9 @@ export function xmlToJson(node: XmlNode): XmlJson {
   return record;
 }
 
+/** A site address with its scheme; a value that is not text gives no address. */
 export function getWebsiteUrl(text: string): string {
+  if (typeof text !== 'string') return '';
   return text.includes('http') ? text : `http://${text}`;
 }
 

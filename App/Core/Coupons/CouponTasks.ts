@@ -3,11 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { ports } from '../../Platform/Ports';
+
 import type { ApiClientInstance } from '../Api/ApiClient';
 import type { CouponQueryRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
 import { isImageAddress } from '../Common/ImageDelivery';
-import { idText, isRecord } from '../Common/ObjectIdRecord';
+import { isRecord } from '../Common/JsonRecord';
+import { idText } from '../Common/ObjectIdRecord';
 import { checkedAnswer, withList } from '../Tasks/AnswerShape';
 import { CoreActions } from '../System/CoreActions';
 import { userPositionPromised, type PositionOutcome } from '../System/CoreTasks';

@@ -151,3 +151,18 @@ describe('canIUseThisCoupon', () => {
     );
   });
 });
+
+describe('the coupon rules with values that are not their records', () => {
+  it.each([null, undefined, 'c1', 7])('counts a coupon given as %j as not expired', (coupon) => {
+    expect(isExpired(coupon as never)).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'c1'],
+    ['a record', { couponId: { _str: 'c1' }, timestamp: new Date().toISOString() }],
+    ['entries that are not records', [null, 'c1', 7]],
+    ['an id that is no record', [{ couponId: 'c1', timestamp: new Date().toISOString() }]],
+  ])('lets a coupon be used when the used list is %s', (_case, usedCoupons) => {
+    expect(canIUseThisCoupon(usedCoupons as never, 'c1')).toBe(true);
+  });
+});

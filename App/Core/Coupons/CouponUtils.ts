@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { fetchAddress, isImageAddress, uploadAddress } from '../Common/ImageDelivery';
+import { fieldsOf } from '../Common/JsonRecord';
 import type { UsedCouponRecord } from '../User/UserRecords';
 import type { CouponRecord } from './CouponRecords';
 
@@ -40,7 +41,8 @@ function readDate(value: unknown): Dayjs | null {
   return date.isValid() ? date : null;
 }
 
-export function isExpired(coupon: CouponExpiryFields): boolean {
+export function isExpired(entry: CouponExpiryFields | null | undefined): boolean {
+  const coupon = fieldsOf(entry) as CouponExpiryFields;
   // A limit of 0, as a number or a text such as "0", means no limit.
   const limit = wholeNumber(coupon.limit);
   if (limit !== 0 && wholeNumber(coupon.redeemCount) >= limit) return true;
@@ -53,7 +55,9 @@ export function canIUseThisCoupon(
   usedCoupons: readonly Partial<UsedCouponRecord>[] | null | undefined,
   couponId: string,
 ): boolean {
-  const latest = (usedCoupons ?? []).findLast((entry) => entry.couponId?._str === couponId);
+  // A list that is not one, and entries that are not records, hold no use.
+  const uses = Array.isArray(usedCoupons) ? usedCoupons : [];
+  const latest = uses.findLast((entry) => fieldsOf(fieldsOf(entry).couponId)._str === couponId);
   if (!latest) return true;
   const usedAt = latest.timestamp == null ? dayjs() : readDate(latest.timestamp);
   return !(usedAt && usedAt.isSame(dayjs(), 'month'));

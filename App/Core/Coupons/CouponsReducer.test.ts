@@ -301,3 +301,49 @@ describe('CouponsReducer', () => {
     });
   });
 });
+
+describe('CouponsReducer with answers that are not their records', () => {
+  const loaded: CouponsState = {
+    ...run(INITIAL_STATE, CouponsActions.couponsSuccess(false, page(['a', 'b'], 9))),
+    selectedCoupon: detail,
+    sortOptions: { featured: { value: 'featured', label: 'Featured' } },
+  };
+
+  it.each([
+    ['an error answer', { error: 'odd' }],
+    ['an empty record', {}],
+    ['a text', 'oops'],
+    ['null', null],
+    ['a list of another kind', { coupons: 'a,b', total: 3 }],
+  ])('keeps the coupons, total and page number for a page given as %s', (_case, data) => {
+    const before = { ...loaded, fetching: true, refreshing: true, loading: true };
+    expectHandled(reducer, before, CouponsActions.couponsSuccess(true, data), settled);
+  });
+
+  it.each([
+    ['a numeric text', '12', 12],
+    ['a word', 'many', 9],
+    ['missing', undefined, 9],
+  ])('reads a total given as %s', (_case, total, read) => {
+    const state = run(loaded, CouponsActions.couponsSuccess(false, { coupons: [], total }));
+    expect(state.total).toBe(read);
+  });
+
+  it.each([
+    ['COUPON_SUCCESS', CouponsActions.couponSuccess],
+    ['EXCLUSIVE_COUPON_SUCCESS', CouponsActions.exclusiveCouponSuccess],
+  ])('keeps the coupon shown when %s carries no record', (_type, success) => {
+    for (const coupon of [undefined, null, 'c1', ['c1']]) {
+      expect(run(loaded, success(coupon)).selectedCoupon).toBe(detail);
+    }
+  });
+
+  it.each([{}, null, 'x', { coupons: { sortOptions: [] } }])(
+    'keeps the sort choices for search options given as %j',
+    (data) => {
+      expect(run(loaded, CouponsActions.setCouponSortOptions(data)).sortOptions).toBe(
+        loaded.sortOptions,
+      );
+    },
+  );
+});

@@ -1,8 +1,10 @@
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
+import { readNumber } from '../Common/NumberOrText';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
-import type { OptionMap, RegionId, SearchOptionsRecord } from '../System/SearchOptionRecords';
+import type { OptionMap, RegionId } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 import type {
   CouponDetailRecord,
@@ -98,12 +100,14 @@ export const userExclusiveCouponRequest: Handler<CouponsState> = (state) => ({
 });
 
 export const couponsSuccess: Handler<CouponsState, Act<'couponsSuccess'>> = (state, action) => {
-  const page = action.data as CouponPageRecord;
+  const page = fieldsOf(action.data) as Partial<CouponPageRecord>;
+  // A page without its list ends like a failed one: nothing held changes.
+  if (!Array.isArray(page.coupons)) return { ...state, ...Shared.LIST_SETTLED };
   return {
     ...state,
     ...Shared.pageArrived(state.currentPage, action.refresh),
     noMoreCoupons: page.coupons.length === 0,
-    total: page.total,
+    total: readNumber(page.total) ?? state.total,
     coupons: Shared.mergePage(state.coupons, page.coupons, action.refresh),
   };
 };
@@ -155,7 +159,7 @@ export const setCouponRegion = storePayload<CouponsState>('region');
 export const setCouponSortOptions: Handler<CouponsState, Act<'setCouponSortOptions'>> = (
   state,
   { data },
-) => ({ ...state, sortOptions: (data as SearchOptionsRecord).coupons.sortOptions });
+) => ({ ...state, sortOptions: Shared.sortOptionsOf(data, 'coupons', state.sortOptions) });
 
 // The clear button then asks for page 1 with region 1.
 export const resetSearchOptions: Handler<CouponsState> = (state) => ({
@@ -185,12 +189,22 @@ export const setCouponRedeemOutcome = storePayload<CouponsState>('redeemOutcome'
 
 export const setCouponRefreshing = storePayload<CouponsState>('refreshing');
 
+/** A detail that is not a record keeps the coupon shown, as a failed request would. */
+function shownCoupon(
+  coupon: unknown,
+  shown: CouponsState['selectedCoupon'],
+): CouponsState['selectedCoupon'] {
+  return isRecord(coupon)
+    ? (coupon as unknown as CouponDetailRecord | ExclusiveCouponDetailRecord)
+    : shown;
+}
+
 export const couponSuccess: Handler<CouponsState, Act<'couponSuccess'>> = (state, { coupon }) => ({
   ...state,
   fetching: false,
   loading: false,
   refreshing: false,
-  selectedCoupon: coupon as CouponDetailRecord,
+  selectedCoupon: shownCoupon(coupon, state.selectedCoupon),
   mapMarkerRegion: 0,
 });
 
@@ -203,7 +217,7 @@ export const exclusiveCouponSuccess: Handler<CouponsState, Act<'exclusiveCouponS
   fetching: false,
   loading: false,
   refreshing: false,
-  selectedCoupon: coupon as ExclusiveCouponDetailRecord,
+  selectedCoupon: shownCoupon(coupon, state.selectedCoupon),
 });
 
 export const openRegionDropdown: Handler<CouponsState> = Shared.openRegionDropdown;

@@ -1,3 +1,4 @@
+import { numberWithCommas } from '../Common/NumberFormat';
 import BuildSettings from '../Config/BuildSettings';
 import {
   diffListings,
@@ -93,20 +94,29 @@ describe('getListingProps', () => {
     expect(row.advertising).toBe(advertising);
   });
 
+  // The price a row shows: none where the entry holds no figure. The empty text is no figure
+  // (a "$0" car would be plainly wrong); a 0 that the service sends is its figure.
   it.each([
-    ['a number', 950, 950],
-    ['a numeric text', '950', 950],
-    ['a text with blanks and a fraction', ' 950.50 ', 950.5],
-    ['an exponent', '1e3', 1000],
-    ['an empty text', '', null],
-    ['a word', 'POA', null],
-    ['a text with a unit', '950 NZD', null],
-    ['a hexadecimal text', '0x10', null],
-    ['not a number', NaN, null],
-    ['null', null, null],
-    ['missing', undefined, null],
-  ])('reads a price given as %s', (_case, price, read) => {
-    expect(carRow(loose({ ...car, price })).price).toBe(read);
+    ['a number', 12990, 12990, '12,990'],
+    ['a numeric text', '12990', 12990, '12,990'],
+    ['a text with blanks and a fraction', ' 1950.50 ', 1950.5, '1,950.5'],
+    ['an exponent', '1e3', 1000, '1,000'],
+    ['the number 0', 0, 0, '0'],
+    ['the text 0', '0', 0, '0'],
+    ['an empty text', '', null, null],
+    ['a blank text', '  ', null, null],
+    ['a word', 'abc', null, null],
+    ['a text with a unit', '950 NZD', null, null],
+    ['a hexadecimal text', '0x10', null, null],
+    ['not a number', NaN, null, null],
+    ['an endless number', Infinity, null, null],
+    ['null', null, null, null],
+    ['missing', undefined, null, null],
+    ['a list', [950], null, null],
+  ])('reads a price given as %s', (_case, price, read, shown) => {
+    const row = carRow(loose({ ...car, price }));
+    expect(row.price).toBe(read);
+    expect(row.price === null ? null : numberWithCommas(row.price)).toBe(shown);
   });
 
   it.each([
@@ -231,5 +241,24 @@ describe('getImageSource', () => {
     ],
   ] as const)('of %p is %p', ([source, width, height, crop], address) => {
     expect(getImageSource(source, width, height, crop)).toBe(address);
+  });
+});
+
+describe('the row helpers with entries that are not records', () => {
+  it.each([null, undefined, 'l1', 7, ['l1']])('makes an empty car row of %j', (entry) => {
+    expect(getListingProps(entry)).toMatchObject({
+      listingId: undefined,
+      hasCoupon: false,
+      price: null,
+    });
+  });
+
+  it.each([null, 7, ['a.jpg']])('addresses a photo given as %j as an unnamed upload', (photo) => {
+    const named = jest.replaceProperty(BuildSettings, 'CLOUDINARY_CLOUD_NAME', 'rovanta');
+    try {
+      expect(getImageSource(photo, 300, 200)).toBe(getImageSource('', 300, 200));
+    } finally {
+      named.restore();
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { fetchAddress, isImageAddress, uploadAddress } from '../Common/ImageDelivery';
+import { fieldsOf } from '../Common/JsonRecord';
+import { readNumber } from '../Common/NumberOrText';
 import {
   LABLE_AWESOME,
   LABLE_EXCLUSIVE,
@@ -40,27 +42,19 @@ type CopiedCarFields =
 export type ListingCarRow = Pick<Partial<ListingListRecord>, CopiedCarFields> & {
   listingId: string | undefined;
   hasCoupon: boolean;
-  /** null when the entry has no readable price, so rows never show "NaN". */
+  /** null when the entry holds no figure (the empty text is none), so rows never show "NaN" or "$0". */
   price: number | null;
 };
 
 export type ListingRowRecord = ListingAdvertisingRow | ListingCarRow;
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A number, or a decimal text with blanks around it; null for anything else. */
-function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : null;
-}
-
 function isAdvertising(entry: ListingEntry): entry is Partial<ListAdvertisingRecord> {
   return entry.advertising === true;
 }
 
-export function getListingProps(entry: ListingEntry): ListingRowRecord {
+/** The row of one list entry; an entry that is not a record gives a car row without fields. */
+export function getListingProps(listEntry: unknown): ListingRowRecord {
+  const entry = fieldsOf(listEntry) as ListingEntry;
   if (isAdvertising(entry)) {
     return {
       advertising: true,
@@ -123,11 +117,13 @@ export function diffListings(
 
 /** Delivery address of a photo: fetched from an address, or an uploaded image's public id. */
 export function getImageSource(
-  source: string,
+  photo: unknown,
   width: number,
   height: number,
   crop = 'fill',
 ): string {
+  // A photo that is not text is read as an empty name.
+  const source = typeof photo === 'string' ? photo : '';
   const transformation = { crop, format: 'auto', quality: 'auto', width, height } as const;
   const address = isImageAddress(source)
     ? fetchAddress(source, transformation)

@@ -485,3 +485,75 @@ describe('ListingsReducer', () => {
     });
   });
 });
+
+describe('ListingsReducer with answers that are not their records', () => {
+  const loaded: ListingsState = {
+    ...run(
+      INITIAL_STATE,
+      ListingsActions.listSuccess(false, page(cars('l', 2), 9)),
+      ListingsActions.dealerShopShowroomSuccess(page(cars('s', 2), 7, 1)),
+    ),
+    selectedCar: detail as ListingsState['selectedCar'],
+    showroomSelectedCar: detail as ListingsState['showroomSelectedCar'],
+    dealerShop: shop,
+    sortOptions: { latest: { value: 'latest', label: 'Latest' } },
+  };
+  const MALFORMED: [string, unknown][] = [
+    ['an error answer', { error: 'odd' }],
+    ['an empty record', {}],
+    ['a text', 'oops'],
+    ['null', null],
+    ['a list of another kind', { listings: { 0: 'l9' }, total: 3 }],
+  ];
+
+  it.each(MALFORMED)('keeps the cars, total and page number for a page given as %s', (_c, data) => {
+    const before = { ...loaded, fetching: true, refreshing: true, loading: true };
+    expectHandled(reducer, before, ListingsActions.listSuccess(true, data), settled);
+  });
+
+  it.each(MALFORMED)('keeps the showroom for a showroom page given as %s', (_case, data) => {
+    const before = { ...loaded, fetching: true, loading: true };
+    const showroomPage = { ...(data as object), page: 2 };
+    expectHandled(reducer, before, ListingsActions.dealerShopShowroomSuccess(showroomPage), {
+      fetching: false,
+      loading: false,
+    });
+  });
+
+  it('reads the totals and page number given as numeric texts', () => {
+    const state = run(
+      loaded,
+      ListingsActions.listSuccess(false, { listings: [], total: '12' }),
+      ListingsActions.dealerShopShowroomSuccess({ listings: [], total: '5', page: 2 }),
+    );
+    expect([state.total, state.dealerShopShowroomTotal, state.showroomCurrentPage]).toEqual([
+      12, 5, 2,
+    ]);
+    const unread = run(loaded, ListingsActions.listSuccess(false, { listings: [], total: 'x' }));
+    expect(unread.total).toBe(9);
+  });
+
+  it.each([undefined, null, 'l1', ['l1']])('keeps the cars and shop shown for %j', (value) => {
+    const state = run(
+      loaded,
+      ListingsActions.carSuccess(value),
+      ListingsActions.showroomCarSuccess(value),
+      ListingsActions.dealerShopSuccess(value),
+    );
+    expect([state.selectedCar, state.showroomSelectedCar, state.dealerShop]).toEqual([
+      detail,
+      detail,
+      shop,
+    ]);
+    expect([state.fetching, state.carFetching]).toEqual([false, false]);
+  });
+
+  it.each([{}, null, 'x', { listings: { sortOptions: 'latest' } }])(
+    'keeps the sort choices for search options given as %j',
+    (data) => {
+      expect(run(loaded, ListingsActions.setSortOptions(data)).sortOptions).toBe(
+        loaded.sortOptions,
+      );
+    },
+  );
+});

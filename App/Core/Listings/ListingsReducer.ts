@@ -1,15 +1,11 @@
 import { idText } from '../Common/ObjectIdRecord';
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
+import { readNumber } from '../Common/NumberOrText';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
-import type {
-  OptionMap,
-  OptionRecord,
-  RegionId,
-  RegionMap,
-  SearchOptionsRecord,
-} from '../System/SearchOptionRecords';
+import type { OptionMap, OptionRecord, RegionId, RegionMap } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 import { getRefineStatus } from './ListingHelpers';
 import type {
@@ -160,12 +156,14 @@ export const listRequest: Handler<ListingsState> = (state) => ({
 });
 
 export const listSuccess: Handler<ListingsState, Act<'listSuccess'>> = (state, action) => {
-  const page = action.data as ListingPageRecord;
+  const page = fieldsOf(action.data) as Partial<ListingPageRecord>;
+  // A page without its list ends like a failed one: nothing held changes.
+  if (!Array.isArray(page.listings)) return { ...state, ...Shared.LIST_SETTLED };
   return {
     ...state,
     ...Shared.pageArrived(state.currentPage, action.refresh),
     noMoreListings: page.listings.length === 0,
-    total: page.total,
+    total: readNumber(page.total) ?? state.total,
     list: Shared.mergePage(state.list, page.listings, action.refresh),
   };
 };
@@ -191,18 +189,32 @@ export const carRequest: Handler<ListingsState> = (state) => ({ ...state, carFet
 
 const CAR_ARRIVED = { carFetching: false, fetching: false, loading: false, refreshing: false };
 
+/** A detail that is not a record keeps the car shown, as a failed request would. */
+function shownCar(car: unknown, shown: ListingRecord | null): ListingRecord | null {
+  return isRecord(car) ? (car as unknown as ListingRecord) : shown;
+}
+
 export const carSuccess: Handler<ListingsState, Act<'carSuccess'>> = (state, { car }) => ({
   ...state,
   ...CAR_ARRIVED,
-  selectedCar: car as ListingRecord,
+  selectedCar: shownCar(car, state.selectedCar),
 });
 
 export const showroomCarSuccess: Handler<ListingsState, Act<'showroomCarSuccess'>> = (
   state,
   { car },
-) => ({ ...state, ...CAR_ARRIVED, showroomSelectedCar: car as ListingRecord });
+) => ({ ...state, ...CAR_ARRIVED, showroomSelectedCar: shownCar(car, state.showroomSelectedCar) });
 
-export const dealerShopSuccess = storePayload<ListingsState>('dealerShop');
+/** A shop that is not a record keeps the one shown. */
+export const dealerShopSuccess: Handler<ListingsState, Act<'dealerShopSuccess'>> = (
+  state,
+  { dealerShop },
+) => ({
+  ...state,
+  dealerShop: isRecord(dealerShop)
+    ? (dealerShop as unknown as DealerShopFetchedRecord)
+    : state.dealerShop,
+});
 
 export const dealerShopFailure: Handler<ListingsState, Act<'dealerShopFailure'>> = (
   state,
@@ -214,7 +226,9 @@ export const dealerShopShowroomSuccess: Handler<ListingsState, Act<'dealerShopSh
   state,
   { data },
 ) => {
-  const page = data as ListingPageRecord;
+  const page = fieldsOf(data) as Partial<ListingPageRecord>;
+  // A page without its list ends like a failed one: the showroom is no longer busy.
+  if (!Array.isArray(page.listings)) return { ...state, fetching: false, loading: false };
   return {
     ...state,
     dealerShopShowroomListing: Shared.mergePage(
@@ -222,10 +236,10 @@ export const dealerShopShowroomSuccess: Handler<ListingsState, Act<'dealerShopSh
       page.listings,
       page.page === 1,
     ),
-    dealerShopShowroomTotal: page.total,
+    dealerShopShowroomTotal: readNumber(page.total) ?? state.dealerShopShowroomTotal,
     fetching: false,
     loading: false,
-    showroomCurrentPage: page.page ?? state.showroomCurrentPage,
+    showroomCurrentPage: readNumber(page.page) ?? state.showroomCurrentPage,
     noMoreShowroomListings: page.listings.length === 0,
   };
 };
@@ -275,7 +289,7 @@ export const setRegion = storePayload<ListingsState>('region');
 
 export const setSortOptions: Handler<ListingsState, Act<'setSortOptions'>> = (state, { data }) => ({
   ...state,
-  sortOptions: (data as SearchOptionsRecord).listings.sortOptions,
+  sortOptions: Shared.sortOptionsOf(data, 'listings', state.sortOptions),
 });
 
 // The change dot follows the refine rows as they stand when the criteria arrive.

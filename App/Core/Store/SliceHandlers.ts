@@ -1,3 +1,5 @@
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
+import type { OptionMap } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 
 // Handlers that the coupons and listings slices share: the same keys under the same type strings.
@@ -95,4 +97,14 @@ export const NOT_BUSY: BusyBeforeRequestRecord = { fetching: false, loading: fal
 /** Keeps the flags of other requests, so that a request that is never sent can leave them as they were. */
 export function busyBefore(state: BusyBeforeRequestRecord): BusyBeforeRequestRecord {
   return { fetching: state.fetching, loading: state.loading };
+}
+
+/** The sort choices of one part ("coupons" or "listings") of the search options; without them the held ones stay. */
+export function sortOptionsOf(
+  searchOptions: unknown,
+  part: 'coupons' | 'listings',
+  held: OptionMap,
+): OptionMap {
+  const sortOptions = fieldsOf(fieldsOf(searchOptions)[part]).sortOptions;
+  return isRecord(sortOptions) ? (sortOptions as OptionMap) : held;
 }

@@ -317,3 +317,59 @@ describe('CoreReducer', () => {
     expect(loaded.searchOptionsFailed).toBe(false);
   });
 });
+
+describe('CoreReducer with answers that are not their records', () => {
+  const loaded = reducer(INITIAL_STATE, CoreActions.searchOptionsSuccess(searchOptions));
+  const NO_UPDATE = { upgrade: false, url: '' };
+
+  it.each([
+    ['an error answer', { error: 'Try later' }],
+    ['an empty record', {}],
+    ['a text', 'Service Unavailable'],
+    ['a number', 503],
+    ['null', null],
+    ['records of another kind', { maintenance: 'yes', ios: 'x', android: [], tryOldLogin: 'no' }],
+  ])('reads a system check given as %s as no maintenance and no update', (_case, data) => {
+    const before = { ...INITIAL_STATE, maintenance: true, ios: { upgrade: true, url: 'u' } };
+    expectHandled(reducer, before, CoreActions.systemCheckSuccess(data), {
+      maintenance: false,
+      ios: NO_UPDATE,
+      android: NO_UPDATE,
+      tryOldLogin: true,
+    });
+  });
+
+  it('takes the parts a system check does hold', () => {
+    const ios = { upgrade: true, url: 'itms-apps://x', minimumVersion: '3.0.0' };
+    const state = reducer(
+      INITIAL_STATE,
+      CoreActions.systemCheckSuccess({ maintenance: true, ios, tryOldLogin: false }),
+    );
+    expect([state.maintenance, state.ios, state.android, state.tryOldLogin]).toEqual([
+      true,
+      ios,
+      NO_UPDATE,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a text', 'oops'],
+    ['null', null],
+    [
+      'parts of another kind',
+      {
+        coupons: { categories: [], regions: 'x', partnerShops: {} },
+        listings: [],
+        searchPanelOptions: 'x',
+      },
+    ],
+  ])('keeps the options held for search options given as %s', (_case, data) => {
+    const before = { ...loaded, fetching: true };
+    expectHandled(reducer, before, CoreActions.searchOptionsSuccess(data), {
+      userRegion: undefined,
+      fetching: false,
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { isRecord } from '../Common/ObjectIdRecord';
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import { UserTypes } from '../User/UserActions';
@@ -132,19 +132,26 @@ export const searchOptionsRequest: Handler<CoreState> = (state) => ({
   timeoutAction: null,
 });
 
+/** A part of the options that is missing or of another kind keeps what is held. */
+function held<T>(value: unknown, kept: T, isKind: (value: unknown) => boolean = isRecord): T {
+  return isKind(value) ? (value as T) : kept;
+}
+
 export const searchOptionsSuccess: Handler<CoreState, Act<'searchOptionsSuccess'>> = (
   state,
   action,
 ) => {
-  const data = action.data as SearchOptionsRecord;
+  const data = fieldsOf(action.data) as Partial<SearchOptionsRecord>;
+  const coupons = fieldsOf(data.coupons);
+  const listings = fieldsOf(data.listings);
   return {
     ...state,
-    categories: data.coupons.categories,
-    listingsRegions: data.listings.regions,
-    couponsRegions: data.coupons.regions,
-    partnerShops: data.coupons.partnerShops,
+    categories: held(coupons.categories, state.categories),
+    listingsRegions: held(listings.regions, state.listingsRegions),
+    couponsRegions: held(coupons.regions, state.couponsRegions),
+    partnerShops: held(coupons.partnerShops, state.partnerShops, Array.isArray),
     userRegion: data.userRegion,
-    searchPanelOptions: data.searchPanelOptions,
+    searchPanelOptions: held(data.searchPanelOptions, state.searchPanelOptions),
     error: null,
     fetching: false,
     timeout: false,
@@ -164,18 +171,25 @@ export const searchOptionsFailure: Handler<CoreState, Act<'searchOptionsFailure'
   searchOptionsFailed: type === CoreTypes.SEARCH_OPTIONS_FAILURE || state.searchOptionsFailed,
 });
 
-// Leaves `fetching` to the search options, which are requested alongside.
+/** Upgrade advice of one platform; without its record the platform needs no update. */
+function platformVersion(value: unknown, none: PlatformVersionState): PlatformVersionState {
+  return isRecord(value) ? (value as unknown as PlatformVersionRecord) : none;
+}
+
+// Leaves `fetching` to the search options, which are requested alongside. A check that is not
+// the record (or lacks a part) means no maintenance and no update.
 export const systemCheckSuccess: Handler<CoreState, Act<'systemCheckSuccess'>> = (
   state,
   action,
 ) => {
-  const data = action.data as SystemCheckRecord;
+  const data = fieldsOf(action.data) as Partial<SystemCheckRecord>;
   return {
     ...state,
-    maintenance: data.maintenance,
-    ios: data.ios,
-    android: data.android,
-    tryOldLogin: data.tryOldLogin,
+    maintenance: data.maintenance === true,
+    ios: platformVersion(data.ios, INITIAL_STATE.ios),
+    android: platformVersion(data.android, INITIAL_STATE.android),
+    tryOldLogin:
+      typeof data.tryOldLogin === 'boolean' ? data.tryOldLogin : INITIAL_STATE.tryOldLogin,
     timeout: false,
     timeoutAction: null,
   };

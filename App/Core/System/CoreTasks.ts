@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { ports, type Coordinates, type PositionOptions } from '../../Platform/Ports';
+import { isRecord } from '../Common/JsonRecord';
 import type { ApiClientInstance } from '../Api/ApiClient';
 import type { LocationBodyRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
@@ -13,7 +14,6 @@ import { ListingsActions } from '../Listings/ListingsActions';
 import { INITIAL_STATE as LISTINGS_INITIAL_STATE } from '../Listings/ListingsReducer';
 import { ListingsSelectors } from '../Listings/ListingsSelectors';
 import { withCatch } from '../Tasks/CatchRule';
-import { isRecord } from '../Common/ObjectIdRecord';
 import { checkedAnswer } from '../Tasks/AnswerShape';
 import { isNetworkProblem } from '../Tasks/isNetworkProblem';
 import { putAnswerFailure } from '../Tasks/NetworkProblemRule';

@@ -1,4 +1,5 @@
-import { idText, isRecord } from '../Common/ObjectIdRecord';
+import { isRecord } from '../Common/JsonRecord';
+import { idText } from '../Common/ObjectIdRecord';
 
 /**
  * The answer's data when it has the shape the task reads; otherwise raises, so that the task's

@@ -200,3 +200,35 @@ describe('UserReducer', () => {
     });
   });
 });
+
+describe('UserReducer with answers that are not their records', () => {
+  const held = { ...INITIAL_STATE, ...signedIn };
+
+  it.each([
+    ['LOGIN_SUCCESS', UserActions.loginSuccess],
+    ['SIGNUP_SUCCESS', UserActions.signupSuccess],
+    ['SNS_LOGIN_SUCCESS', (data: unknown) => UserActions.snsLoginSuccess(data, 'google')],
+    ['REMEMBER_SUCCESS', UserActions.rememberSuccess],
+  ])('%s keeps the token and user held when the session is not one', (_type, success) => {
+    for (const data of [null, 'x', { authToken: 5, user: 'u1', snsType: 7 }]) {
+      const state = reducer(held, success(data));
+      expect([state.authToken, state.user]).toEqual(['t0', user]);
+    }
+  });
+
+  it('keeps the kind of sign-in when a restored session names none as text', () => {
+    const state = reducer(held, UserActions.rememberSuccess({ ...session, snsType: 7 }));
+    expect([state.authToken, state.snsType]).toEqual(['t1', 'google']);
+  });
+
+  it.each([
+    ['ADD_TO_MY_COUPON_SUCCESS', UserActions.addToMyCouponSuccess],
+    ['ADD_TO_MY_LISTING_SUCCESS', UserActions.addToMyListingSuccess],
+    ['USE_COUPON_SUCCESS', couponUseSuccess],
+    ['SET_USER_DETAIL', UserActions.setUserDetail],
+  ])('%s keeps the user held for a value that is no record', (_type, success) => {
+    for (const value of [null, 'u1', 7, ['u1']]) {
+      expect(reducer(held, success(value)).user).toBe(user);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { fieldsOf, isRecord } from '../Common/JsonRecord';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import type { AfterLoginActionRecord } from './LoginActionRecords';
@@ -47,6 +48,11 @@ export const INITIAL_STATE: UserState = {
 
 type Act<K extends keyof typeof UserActions> = ActionFrom<typeof UserActions, K>;
 
+/** An answer without a user record (or with something else in its place) keeps the one already stored. */
+function keepUser(state: UserState, user: unknown): UserRecord | null {
+  return isRecord(user) ? (user as unknown as UserRecord) : state.user;
+}
+
 // Serves every account request.
 export const request: Handler<UserState> = (state) => ({
   ...state,
@@ -57,47 +63,47 @@ export const request: Handler<UserState> = (state) => ({
   passwordError: null,
 });
 
+/** The token and user of a session; a part missing or of another kind keeps what is held. */
+function sessionOf(state: UserState, data: unknown): Pick<UserState, 'authToken' | 'user'> {
+  const session = fieldsOf(data) as Partial<SessionRecord>;
+  return {
+    authToken: typeof session.authToken === 'string' ? session.authToken : state.authToken,
+    user: keepUser(state, session.user),
+  };
+}
+
 export const success: Handler<UserState, Act<'loginSuccess'> | Act<'signupSuccess'>> = (
   state,
   action,
-) => {
-  const data = action.data as SessionRecord;
-  return {
-    ...state,
-    authToken: data.authToken,
-    user: data.user,
-    loggedIn: true,
-    snsType: 'local',
-    fetching: false,
-    error: null,
-    emailError: null,
-    passwordError: null,
-  };
-};
+) => ({
+  ...state,
+  ...sessionOf(state, action.data),
+  loggedIn: true,
+  snsType: 'local',
+  fetching: false,
+  error: null,
+  emailError: null,
+  passwordError: null,
+});
 
 export const signupSuccess = success;
 
-export const snsLoginSuccess: Handler<UserState, Act<'snsLoginSuccess'>> = (state, action) => {
-  const data = action.data as SessionRecord;
-  return {
-    ...state,
-    authToken: data.authToken,
-    user: data.user,
-    snsType: action.snsType as string,
-    loggedIn: true,
-    fetching: false,
-    error: null,
-  };
-};
+export const snsLoginSuccess: Handler<UserState, Act<'snsLoginSuccess'>> = (state, action) => ({
+  ...state,
+  ...sessionOf(state, action.data),
+  snsType: action.snsType as string,
+  loggedIn: true,
+  fetching: false,
+  error: null,
+});
 
 // The restore request has already cleared the messages.
 export const rememberSuccess: Handler<UserState, Act<'rememberSuccess'>> = (state, action) => {
-  const data = action.data as SessionRecord;
+  const { snsType } = fieldsOf(action.data);
   return {
     ...state,
-    authToken: data.authToken,
-    user: data.user,
-    snsType: data.snsType as string,
+    ...sessionOf(state, action.data),
+    snsType: typeof snsType === 'string' ? snsType : state.snsType,
     loggedIn: true,
     fetching: false,
   };
@@ -124,11 +130,6 @@ export const logoutFailure: Handler<UserState, Act<'logoutFailure'>> = (state, {
   loggedIn: false,
   snsType: 'local',
 });
-
-/** An answer without a user record keeps the one already stored. */
-function keepUser(state: UserState, user: unknown): UserRecord | null {
-  return (user as UserRecord | null | undefined) ?? state.user;
-}
 
 export const addToMyCouponSuccess: Handler<UserState, Act<'addToMyCouponSuccess'>> = (
   state,

@@ -116,3 +116,25 @@ describe('UserSelectors', () => {
     });
   });
 });
+
+describe('UserSelectors over records of another kind', () => {
+  it('finds nothing saved when the saved ids are not a list', () => {
+    const odd = makeAppState({
+      user: { user: user({ myCoupons: 'c1' as never, myListings: { 0: 'l1' } as never }) },
+    });
+    expect(UserSelectors.getIsMyCoupon(odd, 'c1')).toBeUndefined();
+    expect(UserSelectors.getIsMyListing(odd, 'l1')).toBeUndefined();
+  });
+
+  it('matches no selected item that is not a record', () => {
+    for (const shown of ['l1', 7]) {
+      const state = makeAppState({
+        user: { user: saver },
+        listings: { selectedCar: shown as never },
+        coupons: { selectedCoupon: shown as never },
+      });
+      expect(UserSelectors.getIsMyListing(state)).toBeUndefined();
+      expect(UserSelectors.getIsMyCoupon(state)).toBeUndefined();
+    }
+  });
+});

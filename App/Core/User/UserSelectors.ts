@@ -42,7 +42,10 @@ const getUsedCouponCount = createSelector(
 
 /** The id text of a list entry (plain text) or of a detail record (`_id._str`). */
 function itemIdText(item: object | null): string | undefined {
-  return (item !== null && '_id' in item ? idText(item._id) : null) ?? undefined;
+  return (
+    (item !== null && typeof item === 'object' && '_id' in item ? idText(item._id) : null) ??
+    undefined
+  );
 }
 
 /** The saved id equal to the target, or to the shown item's id without one; no value when not saved. */
@@ -52,7 +55,8 @@ function findSaved(
   shown: object | null,
 ): string | undefined {
   const wanted = targetId || itemIdText(shown);
-  if (!savedIds || !wanted) return undefined;
+  // The saved ids come with the user record: a value that is no list holds none.
+  if (!Array.isArray(savedIds) || !wanted) return undefined;
   return savedIds.find((id) => id === wanted);
 }
 
