@@ -13,6 +13,7 @@ export function localBuildEnv(servicePort: number): Record<string, string> {
     EXPO_PUBLIC_API_END_POINT: `${service}/api/`,
     EXPO_PUBLIC_WEB_URL: `${service}/web/`,
     EXPO_PUBLIC_IMAGE_DELIVERY_HOST: `${service}/cdn`,
+    EXPO_PUBLIC_LOCAL_SERVICE: '1',
   };
 }
 

@@ -5,8 +5,7 @@ import { serveStatic } from './staticServer';
 
 async function main() {
   const { web, service } = START_PORTS;
-  // A development build: it loads the local service's pictures over plain http.
-  exportWeb('dist', service, { dev: true });
+  exportWeb('dist', service);
   const child = await startLocalService(service);
   await serveStatic('dist', web);
   console.log(`\nRovanta is running: open http://${HOST}:${web}`);

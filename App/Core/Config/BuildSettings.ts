@@ -24,6 +24,8 @@ export interface BuildSettingsRecord {
   GOOGLE_WEB_CLIENT_ID: string;
   SUPPORT_EMAIL: string;
   ANALYTICS_DEBUG: boolean;
+  /** A build run against the local service on this machine, which can only offer plain http. */
+  LOCAL_SERVICE: boolean;
 }
 
 const BuildSettings: BuildSettingsRecord = {
@@ -43,6 +45,7 @@ const BuildSettings: BuildSettingsRecord = {
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, D.GOOGLE_WEB_CLIENT_ID),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, D.SUPPORT_EMAIL),
   ANALYTICS_DEBUG: flag(process.env.EXPO_PUBLIC_ANALYTICS_DEBUG),
+  LOCAL_SERVICE: flag(process.env.EXPO_PUBLIC_LOCAL_SERVICE),
 };
 
 export default BuildSettings;
