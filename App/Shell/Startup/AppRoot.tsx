@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step must finish before the next module loads */
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import type AppRootViewType from '../Root/AppRootView';
 import type FontScalingSetupType from '../../Core/Startup/FontScalingSetup';
 import type StoreFactoryType from '../../Core/Store/StoreFactory';
+import { loadIconFont } from '../../Platform/Icon';
 import LabelTableSetup from '../Labels/LabelTableSetup';
 
 LabelTableSetup();
@@ -18,6 +20,10 @@ FontScalingSetup();
 export const store = StoreFactory();
 
 export default function AppRoot() {
+  // The notices' icons must draw without the network: fetch the font while it is there.
+  useEffect(() => {
+    loadIconFont().catch(() => undefined);
+  }, []);
   return (
     <Provider store={store}>
       <AppRootView />
