@@ -158,13 +158,47 @@ describe('unstable network', () => {
 });
 
 describe('offline', () => {
-  it('going offline shows the offline notice and coming back removes it', async () => {
+  it('going offline shows the offline notice and coming back removes it, with no page error', async () => {
     const page = await open();
     await app?.context.setOffline(true);
     await page.getByText(OFFLINE).waitFor();
+    // The notice draws its icon and picture while the connection is gone.
+    await page.waitForTimeout(1000);
     await app?.context.setOffline(false);
     await page.getByText(OFFLINE).waitFor({ state: 'detached' });
     await expect(storeState(page, 'core.offline')).resolves.toBe(false);
+    await page.waitForTimeout(500);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('lists asked for while offline come back by "Try Again" once the connection is', async () => {
+    const page = await open();
+    await app?.context.setOffline(true);
+    await page.getByText(OFFLINE).waitFor();
+    // New searches of both lists, sent while there is no connection.
+    await dispatch(page, { type: 'SEARCH_LISTINGS_BY_KEYWORDS', searchQuery: '' });
+    await dispatch(page, { type: 'SEARCH_COUPONS_BY_KEYWORDS', searchQuery: '' });
+    await page.getByText(UNSTABLE).waitFor();
+    await app?.context.setOffline(false);
+    await expect(storeState(page, 'core.offline')).resolves.toBe(false);
+
+    await service.clearRequests();
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText(UNSTABLE).waitFor({ state: 'detached' });
+    await waitForRequests((requests) =>
+      ['getList', 'getCoupons'].every((op) => requests.some((r) => r.operation === op)),
+    );
+    await page.waitForFunction(() => {
+      const state = (
+        window as {
+          __rovantaStore?: {
+            getState(): { listings: { list: unknown[] }; coupons: { coupons: unknown[] } };
+          };
+        }
+      ).__rovantaStore?.getState();
+      return (state?.listings.list.length ?? 0) > 0 && (state?.coupons.coupons.length ?? 0) > 0;
+    });
+    expect(app?.pageErrors).toEqual([]);
   });
 });
 
