@@ -7,7 +7,7 @@ import Fastify, {
 } from 'fastify';
 
 import { headerText } from './auth/RequireSession';
-import type { FaultRecord } from './control/Faults';
+import { withNumbersAsText, type FaultRecord } from './control/Faults';
 import type { RequestLogEntry } from './control/RequestLog';
 import { originOf, withOrigin } from './core/OriginRewrite';
 import { API_PREFIX } from './core/RouteConfig';
@@ -129,6 +129,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Fasti
   });
 
   const logEntries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const numbersAsText = new WeakSet<FastifyRequest>();
   const port = () => {
     const address = app.server.address();
     return typeof address === 'object' && address ? address.port : 0;
@@ -159,12 +160,14 @@ export async function createService(options: ServiceOptions = {}): Promise<Fasti
     state.log.recordBody(entry, request.body);
     const operation = request.routeOptions.config.operation;
     const fault = operation ? state.faults.take(operation) : null;
+    if (fault?.numbersAsText) numbersAsText.add(request);
     if (fault) return applyFault(request, reply, fault);
   });
 
-  app.addHook('preSerialization', async (request, _reply, payload) =>
-    withOrigin(payload, originOf(request, settings.publicBaseUrl, port())),
-  );
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const answer = withOrigin(payload, originOf(request, settings.publicBaseUrl, port()));
+    return numbersAsText.has(request) ? withNumbersAsText(answer) : answer;
+  });
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = logEntries.get(request);

@@ -14,6 +14,8 @@ export interface FaultRecord {
   body?: unknown;
   /** Answer 200 with { error }. */
   error?: string;
+  /** Answer as usual, with every number of the answer given as its text. */
+  numbersAsText?: boolean;
   /** Apply to this many requests only; without it, until cleared. */
   times?: number;
 }
@@ -41,6 +43,7 @@ export function parseFault(input: unknown): FaultRecord {
     status: wholeNumber(raw.status, 'status', 200, 599),
     body: raw.body,
     error: typeof raw.error === 'string' ? raw.error : undefined,
+    numbersAsText: raw.numbersAsText === true ? true : undefined,
     times: wholeNumber(raw.times, 'times', 1, 1000),
   };
   if (raw.error !== undefined && typeof raw.error !== 'string')
@@ -50,11 +53,15 @@ export function parseFault(input: unknown): FaultRecord {
     fault.drop,
     fault.status !== undefined,
     fault.error !== undefined,
+    fault.numbersAsText,
   ].filter(Boolean);
   if (outcomes.length > 1)
-    throw new ServiceError(400, 'Choose one of hold, drop, status and error.');
+    throw new ServiceError(400, 'Choose one of hold, drop, status, error and numbersAsText.');
   if (outcomes.length === 0 && fault.delayMs === undefined) {
-    throw new ServiceError(400, 'A fault needs delayMs, hold, drop, status or error.');
+    throw new ServiceError(
+      400,
+      'A fault needs delayMs, hold, drop, status, error or numbersAsText.',
+    );
   }
   return Object.fromEntries(
     Object.entries(fault).filter(([, value]) => value !== undefined),
@@ -87,4 +94,16 @@ export class FaultTable {
     }
     return fault;
   }
+}
+
+/** A copy of a JSON value with every number written as its text. */
+export function withNumbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(withNumbersAsText);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withNumbersAsText(entry)]),
+    );
+  }
+  return value;
 }

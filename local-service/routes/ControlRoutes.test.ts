@@ -57,8 +57,25 @@ describe('the control interface', () => {
     expect(answer).toMatchObject({ status: 200, body: { error: 'Try again later.' } });
   });
 
+  it('answers as usual with every number as its text when asked, once', async () => {
+    const usual = (await service.call('/api/listings?page=1')).body;
+    await service.control.setFault('getList', { numbersAsText: true, times: 1 });
+    const texts = (await service.call('/api/listings?page=1')).body;
+    expect(typeof usual.total).toBe('number');
+    expect(texts.total).toBe(String(usual.total));
+    expect(texts.listings[0]._id).toEqual(usual.listings[0]._id);
+    const numbers: unknown[] = [];
+    JSON.parse(JSON.stringify(texts), (_key, value: unknown) => {
+      if (typeof value === 'number') numbers.push(value);
+      return value;
+    });
+    expect(numbers).toEqual([]);
+    expect((await service.call('/api/listings?page=1')).body).toEqual(usual);
+  });
+
   it.each([
     ['two outcomes at once', 'getList', { hold: true, status: 500 }, 400],
+    ['numbers as texts with a status', 'getList', { numbersAsText: true, status: 200 }, 400],
     ['nothing to do', 'getList', { times: 2 }, 400],
     ['a status out of range', 'getList', { status: 99 }, 400],
     ['an operation the service does not have', 'deleteEverything', { status: 500 }, 404],

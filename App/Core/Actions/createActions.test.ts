@@ -171,6 +171,14 @@ const expected = {
     resetError`,
 };
 
+// Creators the app adds after each module's shared vocabulary.
+const own: Record<keyof typeof expected, string> = {
+  core: 'keepRetryRequest code request',
+  coupons: 'couponRequestNotSent',
+  listings: 'listingRequestNotSent\nsetShowroomDealerId id',
+  user: '',
+};
+
 type Creator = (...args: unknown[]) => Record<string, unknown>;
 type Module = { creators: Record<string, Creator>; types: Record<string, string> };
 
@@ -189,6 +197,7 @@ function parse(table: string): [string, string[]][] {
   return table
     .trim()
     .split('\n')
+    .filter((line) => line.trim() !== '')
     .map((line) => {
       const [name, ...keys] = line.trim().split(' ');
       return [name, keys];
@@ -196,18 +205,22 @@ function parse(table: string): [string, string[]][] {
 }
 
 const rows = (Object.keys(expected) as (keyof typeof expected)[]).flatMap((module) =>
-  parse(expected[module]).map(([name, keys]) => ({ module, name, keys })),
+  parse(`${expected[module]}\n${own[module]}`).map(([name, keys]) => ({ module, name, keys })),
 );
 
 describe('the four action modules', () => {
-  it('define 159 creators in module order and 150 distinct types', () => {
-    expect(rows).toHaveLength(159);
-    for (const [module, table] of Object.entries(expected)) {
-      const { creators } = modules[module as keyof typeof expected];
-      expect(Object.keys(creators)).toEqual(parse(table).map(([name]) => name));
+  it('define 159 shared creators in module order and 150 distinct types, then their own', () => {
+    const shared = Object.values(expected).flatMap((table) => parse(table));
+    expect(shared).toHaveLength(159);
+    expect(new Set(shared.map(([name]) => typeName(name))).size).toBe(150);
+    for (const module of Object.keys(expected) as (keyof typeof expected)[]) {
+      const { creators } = modules[module];
+      expect(Object.keys(creators)).toEqual(
+        parse(`${expected[module]}\n${own[module]}`).map(([name]) => name),
+      );
     }
     const allTypes = new Set(Object.values(modules).flatMap(({ types }) => Object.keys(types)));
-    expect(allTypes.size).toBe(150);
+    expect(allTypes.size).toBe(154);
   });
 
   it.each(rows)(

@@ -86,6 +86,26 @@ describe('fetchCoupon', () => {
   });
 });
 
+describe('coupon detail images', () => {
+  const size = { width: 600, height: 450 };
+  it.each([
+    ['a plain-text id', 'c9', [getImageSource('front.jpg', 'c9', size)]],
+    ['an id record', { _str: 'c9' }, [getImageSource('front.jpg', 'c9', size)]],
+    ['no id', undefined, ['front.jpg']],
+    ['an empty id', { _str: '' }, ['front.jpg']],
+  ])('are addressed under the coupon with %s', async (_case, id, images) => {
+    const api = new ScriptedApi().answer(
+      'getCoupon',
+      okAnswer({ coupon: { _id: id, images: ['front.jpg'], workshops: [{ name: 'B' }] } }),
+    );
+    const t = createTaskTestStore(api.client);
+    t.dispatch(CouponsActions.couponRequest('c9'));
+    await settle();
+    expect(shownImages(t)).toEqual(images);
+    expect(shownImages(t)?.join()).not.toContain('undefined');
+  });
+});
+
 describe('fetchCoupons', () => {
   it('sends the device position when sorted by nearest', async () => {
     const api = new ScriptedApi();
@@ -205,6 +225,36 @@ describe('tasks that need a signed-in user', () => {
       expect(t.ports.navigator.argsOf('show')).toEqual([['login']]);
       expect(api.argsOf(operation)).toEqual([]);
       expect(t.state().coupons).toMatchObject({ fetching: false, loading: false, error: null });
+    },
+  );
+
+  it.each([
+    ['the saved coupons', CouponsActions.myCouponsRequest()],
+    ['a free coupon of the user', CouponsActions.userExclusiveCouponRequest('x1')],
+  ] as const)(
+    'leave the flags of a coupon page still on its way alone when %s need a log-in',
+    async (_case, request) => {
+      const api = new ScriptedApi();
+      const page = api.hold('getCoupons');
+      const t = createTaskTestStore(api.client);
+      t.dispatch(CouponsActions.setCouponRefreshing(true));
+      t.dispatch(CouponsActions.couponsFailure('earlier'));
+      t.dispatch(CouponsActions.setCouponRefreshing(true));
+      t.dispatch(CouponsActions.couponsRequest(true, 1, '', 0, null, 'featured'));
+      const before = t.state().coupons;
+      t.dispatch(request);
+      await settle();
+      const { fetching, initialLoading, refreshing, error, loading } = t.state().coupons;
+      expect({ fetching, initialLoading, refreshing, error, loading }).toEqual({
+        fetching: true,
+        initialLoading: before.initialLoading,
+        refreshing: true,
+        error: 'earlier',
+        loading: before.loading,
+      });
+      page.release(okAnswer({ coupons: [], total: 0 }));
+      await settle();
+      expect(t.state().coupons).toMatchObject({ fetching: false, refreshing: false });
     },
   );
 

@@ -7,6 +7,8 @@ import type { ApiClientInstance } from '../Api/ApiClient';
 import type { CouponQueryRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
 import { isImageAddress } from '../Common/ImageDelivery';
+import { idText, isRecord } from '../Common/ObjectIdRecord';
+import { checkedAnswer, withList } from '../Tasks/AnswerShape';
 import { CoreActions } from '../System/CoreActions';
 import { userPositionPromised, type PositionOutcome } from '../System/CoreTasks';
 import type { RegionId } from '../System/SearchOptionRecords';
@@ -81,7 +83,12 @@ export const fetchCoupons = withCatch(
     };
     const response: ApiResponse<CouponPageRecord> = yield call(api.getCoupons, query);
     if (response.ok) {
-      yield put(CouponsActions.couponsSuccess(refresh, response.data));
+      yield put(
+        CouponsActions.couponsSuccess(
+          refresh,
+          checkedAnswer(response.data, withList('coupons'), 'a coupon page'),
+        ),
+      );
       return;
     }
     yield* putAnswerFailure(response, CouponsActions.couponsFailure, {
@@ -90,14 +97,20 @@ export const fetchCoupons = withCatch(
   },
 );
 
-/** The detail's image names become delivery addresses; addresses elsewhere are kept as they are. */
+/**
+ * The detail's image names become delivery addresses under the coupon's id, in either form;
+ * addresses elsewhere are kept as they are, and without an id the names stay names.
+ */
 function withImageAddresses(coupon: CouponDetailRecord): CouponDetailRecord {
-  const couponId = coupon._id._str;
+  const couponId = idText(coupon._id);
   const size = { width: IMAGE_CARDVIEW_WIDTH, height: IMAGE_CARDVIEW_HEIGHT };
+  const images: unknown[] = Array.isArray(coupon.images) ? coupon.images : [];
   return {
     ...coupon,
-    images: (coupon.images ?? []).map((image) =>
-      isImageAddress(image) ? image : getImageSource(image, couponId, size),
+    images: images.map((image) =>
+      couponId === null || typeof image !== 'string' || isImageAddress(image)
+        ? (image as string)
+        : getImageSource(image, couponId, size),
     ),
   };
 }
@@ -116,7 +129,11 @@ export const fetchCoupon = withCatch(
       yield put(CouponsActions.couponFailure(response.data));
       return;
     }
-    const { coupon, user } = response.data as CouponDetailResultRecord;
+    const { coupon, user } = checkedAnswer<CouponDetailResultRecord>(
+      response.data,
+      (data) => isRecord(data) && isRecord(data.coupon),
+      'a coupon detail',
+    );
     yield put(CouponsActions.couponSuccess(withImageAddresses(coupon)));
     if (authToken && userId) yield put(UserActions.setUserDetail(user));
     // Without a named first branch the scene keeps its own title, "Coupon Detail".
@@ -132,7 +149,15 @@ function* showExclusiveCoupon(
   request: Action,
 ): SagaIterator {
   if (response.ok) {
-    yield put(CouponsActions.exclusiveCouponSuccess(response.data));
+    yield put(
+      CouponsActions.exclusiveCouponSuccess(
+        checkedAnswer(
+          response.data,
+          (data) => isRecord(data) && typeof data.name === 'string',
+          'a free coupon',
+        ),
+      ),
+    );
     ports().navigator.show('exclusiveCouponDetail');
     return;
   }
@@ -152,14 +177,13 @@ export const fetchExclusiveCoupon = withCatch(
   },
 );
 
-// The coupons slice has no setter for `fetching`; its failure action with no error is what drops it.
-const END_COUPON_REQUEST = CouponsActions.exclusiveCouponFailure(null);
-const END_MY_COUPONS_REQUEST = CouponsActions.myCouponsFailure(null);
+// Puts back the flags the request set, leaving those of other requests still running.
+const REQUEST_NOT_SENT = CouponsActions.couponRequestNotSent();
 
 export const fetchUserExclusiveCoupon = withCatch(
   CouponsActions.exclusiveCouponFailure,
   function* userExclusiveCoupon(api: ApiClientInstance, action: CouponIdAction): SagaIterator {
-    const user: UserCredentials | null = yield* signedInUser([END_COUPON_REQUEST]);
+    const user: UserCredentials | null = yield* signedInUser([REQUEST_NOT_SENT]);
     if (!user) return;
     const response: ApiResponse<ExclusiveCouponDetailRecord> = yield call(
       api.getUserExclusiveCoupon,
@@ -174,7 +198,7 @@ export const fetchUserExclusiveCoupon = withCatch(
 export const fetchMyCoupons = withCatch(
   CouponsActions.myCouponsFailure,
   function* myCoupons(api: ApiClientInstance, action: Action): SagaIterator {
-    const user: UserCredentials | null = yield* signedInUser([END_MY_COUPONS_REQUEST]);
+    const user: UserCredentials | null = yield* signedInUser([REQUEST_NOT_SENT]);
     if (!user) return;
     const response: ApiResponse<MyCouponsRecord> = yield call(
       api.getMyCoupons,
@@ -182,7 +206,11 @@ export const fetchMyCoupons = withCatch(
       user.userId,
     );
     if (response.ok) {
-      yield put(CouponsActions.myCouponsSuccess(response.data));
+      yield put(
+        CouponsActions.myCouponsSuccess(
+          checkedAnswer(response.data, Array.isArray, 'a list of saved coupons'),
+        ),
+      );
       return;
     }
     yield* putAnswerFailure(response, CouponsActions.myCouponsFailure, {

@@ -41,6 +41,8 @@ const { Types, Creators } = createActions({
   setMapMarkerRegion: ['idx'],
   openCouponImageGallery: ['initialImageIndex'],
   closeCouponImageGallery: [],
+  // The app's own, after the shared vocabulary.
+  couponRequestNotSent: [],
 });
 
 export const CouponsTypes = Types;

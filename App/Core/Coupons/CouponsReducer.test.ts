@@ -51,7 +51,17 @@ const CASES: Case[] = [
     'user free coupon request',
     { noMoreCoupons: true },
     CouponsActions.userExclusiveCouponRequest('e1'),
-    { fetching: true, noMoreCoupons: false },
+    {
+      fetching: true,
+      noMoreCoupons: false,
+      busyBeforeRequest: { fetching: false, loading: false },
+    },
+  ],
+  [
+    'request not sent for want of a sign-in',
+    { fetching: true, loading: true, busyBeforeRequest: { fetching: true, loading: false } },
+    CouponsActions.couponRequestNotSent(),
+    { loading: false },
   ],
   [
     'a further page',
@@ -83,7 +93,12 @@ const CASES: Case[] = [
     'saved coupons request',
     { noMoreCoupons: true },
     CouponsActions.myCouponsRequest(),
-    { fetching: true, loading: true, noMoreCoupons: false },
+    {
+      fetching: true,
+      loading: true,
+      noMoreCoupons: false,
+      busyBeforeRequest: { fetching: false, loading: false },
+    },
   ],
   [
     'saved coupons',

@@ -48,6 +48,8 @@ export interface CouponsState {
   dropDownActive: SliceDropDownActiveRecord;
   /** Written only by "SELECT_COUPON". */
   selectedCouponId?: string;
+  /** The busy flags before the last request that needs a signed-in user. */
+  busyBeforeRequest: Shared.BusyBeforeRequestRecord;
 }
 
 export const INITIAL_STATE: CouponsState = {
@@ -77,6 +79,7 @@ export const INITIAL_STATE: CouponsState = {
   imageGalleryModalVisible: false,
   initialImageIndex: 0,
   dropDownActive: { region: false, sort: false, category: false },
+  busyBeforeRequest: Shared.NOT_BUSY,
 };
 
 type Act<K extends keyof typeof CouponsActions> = ActionFrom<typeof CouponsActions, K>;
@@ -89,7 +92,10 @@ export const couponsRequest: Handler<CouponsState> = (state) => ({
 });
 
 // The same flags as the other coupon requests.
-export const userExclusiveCouponRequest: Handler<CouponsState> = couponsRequest;
+export const userExclusiveCouponRequest: Handler<CouponsState> = (state) => ({
+  ...couponsRequest(state, { type: CouponsTypes.USER_EXCLUSIVE_COUPON_REQUEST }),
+  busyBeforeRequest: Shared.busyBefore(state),
+});
 
 export const couponsSuccess: Handler<CouponsState, Act<'couponsSuccess'>> = (state, action) => {
   const page = action.data as CouponPageRecord;
@@ -115,6 +121,13 @@ export const myCouponsRequest: Handler<CouponsState> = (state) => ({
   fetching: true,
   loading: true,
   noMoreCoupons: false,
+  busyBeforeRequest: Shared.busyBefore(state),
+});
+
+/** A request that needs a signed-in user and was not sent: the flags of other requests stay. */
+export const couponRequestNotSent: Handler<CouponsState> = (state) => ({
+  ...state,
+  ...state.busyBeforeRequest,
 });
 
 /** `myCoupons` stays a list: an answer without one keeps the saved coupons already held. */
@@ -228,6 +241,7 @@ export const HANDLERS = {
   [CouponsTypes.MY_COUPONS_FAILURE]: couponsFailure,
   [CouponsTypes.MY_COUPONS_REQUEST]: myCouponsRequest,
   [CouponsTypes.MY_COUPONS_SUCCESS]: myCouponsSuccess,
+  [CouponsTypes.COUPON_REQUEST_NOT_SENT]: couponRequestNotSent,
   [CouponsTypes.SELECT_COUPON]: selectCoupon,
   [CouponsTypes.SET_COUPON_SEARCH_QUERY]: setCouponSearchQuery,
   [CouponsTypes.SET_COUPON_CATEGORY]: setCouponCategory,

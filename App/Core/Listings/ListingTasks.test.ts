@@ -3,6 +3,7 @@ import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import { UserActions } from '../User/UserActions';
 import { ListingsActions, ListingsTypes } from './ListingsActions';
 import { DEFAULT_SIDEBAR_SEARCH_OPTION } from './ListingSearchConstants';
+import { ListingsSelectors } from './ListingsSelectors';
 import { detailTitle } from './ListingTasks';
 
 const refine = { ...DEFAULT_SIDEBAR_SEARCH_OPTION, make: 'Mazda', price: { min: 5000, max: null } };
@@ -39,6 +40,37 @@ describe('fetchListing', () => {
     });
     expect(query.searchPanelParams).not.toMatch(/\s/);
     expect(t.types().slice(-2)).toEqual(['SEARCH_ON_BLUR', 'LIST_SUCCESS']);
+  });
+});
+
+describe('the refine criteria sent', () => {
+  it('follow the default key order, each range min then max, however the record was built', async () => {
+    const api = new ScriptedApi();
+    const t = createTaskTestStore(api.client);
+    const shuffled = {
+      listingType: 'dealer',
+      price: { max: 20000, min: 5000 },
+      make: 'Mazda',
+      doors: { max: null, min: 2 },
+      model: null,
+      withCouponOnly: false,
+    };
+    t.dispatch(ListingsActions.listRequest(true, 1, '', shuffled, 0, 'featured'));
+    await settle();
+    const [[query]] = api.argsOf('getList') as [[{ searchPanelParams: string }]];
+    expect(query.searchPanelParams).toBe(
+      '{"model":null,"make":"Mazda","withCouponOnly":false,"price":{"min":5000,"max":20000},' +
+        '"doors":{"min":2,"max":null},"listingType":"dealer"}',
+    );
+  });
+
+  it('keep the default record as it is', async () => {
+    const api = new ScriptedApi();
+    const t = createTaskTestStore(api.client);
+    t.dispatch(ListingsActions.listRequest(true, 1, '', DEFAULT_SIDEBAR_SEARCH_OPTION, 0, 'x'));
+    await settle();
+    const [[query]] = api.argsOf('getList') as [[{ searchPanelParams: string }]];
+    expect(query.searchPanelParams).toBe(JSON.stringify(DEFAULT_SIDEBAR_SEARCH_OPTION));
   });
 });
 
@@ -199,6 +231,48 @@ describe('fetchMyListings', () => {
     expect(t.state().listings).toMatchObject({ fetching: false, myListingloading: false });
   });
 
+  it('signed out leaves the flags of a car page still on its way alone', async () => {
+    const api = new ScriptedApi();
+    const page = api.hold('getList');
+    const t = createTaskTestStore(api.client);
+    t.dispatch(ListingsActions.setListingsLoading(true));
+    t.dispatch(ListingsActions.setListingsRefreshing(true));
+    t.dispatch(ListingsActions.listRequest(true, 1, '', DEFAULT_SIDEBAR_SEARCH_OPTION, 0, 'x'));
+    t.dispatch(ListingsActions.myListingsRequest());
+    await settle();
+    expect(t.state().listings).toMatchObject({
+      fetching: true,
+      loading: true,
+      refreshing: true,
+      initialLoading: true,
+      myListingloading: false,
+    });
+    page.release(okAnswer({ listings: [], total: 0 }));
+    await settle();
+    expect(t.state().listings).toMatchObject({ fetching: false, loading: false });
+  });
+
+  it.each([
+    ['no listings', {}],
+    ['listings that are not a list', { listings: 'none' }],
+  ])('fails on an answer with %s and keeps the saved cars held', async (_case, data) => {
+    const api = new ScriptedApi()
+      .answer('getMyListings', okAnswer({ listings: [{ _id: 'car1' }] }))
+      .answer('getMyListings', okAnswer(data));
+    const t = createTaskTestStore(api.client);
+    t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
+    t.dispatch(ListingsActions.myListingsRequest());
+    await settle();
+    t.dispatch(ListingsActions.myListingsRequest());
+    await settle();
+    expect(t.ofType(ListingsTypes.MY_LISTINGS_FAILURE)).toHaveLength(1);
+    expect(t.state().listings).toMatchObject({
+      myListings: [{ _id: 'car1' }],
+      myListingloading: false,
+      fetching: false,
+    });
+  });
+
   it('signed in stores the saved cars', async () => {
     const api = new ScriptedApi().answer(
       'getMyListings',
@@ -261,6 +335,34 @@ describe('showrooms', () => {
       ['dB', 2],
     ]);
     expect(t.state().listings).toMatchObject({ fetching: false, loading: false });
+  });
+
+  it.each([
+    ['no id', { name: 'Nameless' }],
+    ['an empty id', { id: '', name: 'Blank' }],
+    ['no dealer at all', undefined],
+  ])('with %s opens no showroom and asks nothing', async (_case, dealer) => {
+    const api = new ScriptedApi();
+    const t = createTaskTestStore(api.client);
+    t.dispatch(ListingsActions.viewShowroomListings(dealerA));
+    await settle();
+    const calls = api.calls.length;
+    t.dispatch(ListingsActions.viewShowroomListings(dealer));
+    await settle();
+    expect(api.calls).toHaveLength(calls);
+    expect(t.ports.navigator.argsOf('show')).toHaveLength(1);
+    expect(t.state().listings).toMatchObject({ loading: false, showroomDealerId: 'dA' });
+    t.dispatch(ListingsActions.viewMoreShowroomListings());
+    await settle();
+    expect(api.argsOf('dealerShopShowroom').at(-1)).toEqual(['dA', 2]);
+  });
+
+  it('keeps the open dealer in the store for every reader', async () => {
+    const t = createTaskTestStore(new ScriptedApi().client);
+    expect(ListingsSelectors.getShowroomDealerId(t.state())).toBeNull();
+    t.dispatch(ListingsActions.viewShowroomListings(dealerB));
+    await settle();
+    expect(ListingsSelectors.getShowroomDealerId(t.state())).toBe('dB');
   });
 
   it('without an opened dealer asks for no further page', async () => {

@@ -8,8 +8,10 @@ import type { ListingQueryRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
 import { sendAnalyticsEvent } from '../Common/AnalyticsSender';
 import { FB_EVENT } from '../Common/AppConstants';
+import { idText, isRecord } from '../Common/ObjectIdRecord';
 import { CoreActions } from '../System/CoreActions';
 import type { RegionId } from '../System/SearchOptionRecords';
+import { checkedAnswer, withId, withList } from '../Tasks/AnswerShape';
 import { withCatch } from '../Tasks/CatchRule';
 import { putAnswerFailure } from '../Tasks/NetworkProblemRule';
 import { signedInUser, userCredentials, type UserCredentials } from '../Tasks/SignInRule';
@@ -57,16 +59,35 @@ export function detailTitle({ year, make, model, trim }: TitleFields): string {
   return words.join(' ');
 }
 
-/** A car's id as the service takes it: the list entry's text, or the detail record's `_str`. */
-function carIdText(id: ListingRecord['_id'] | null | undefined): string | null {
-  if (typeof id === 'string') return id;
-  if (id && typeof id._str === 'string') return id._str;
-  return null;
+const CRITERIA_ORDER = Object.keys(DEFAULT_SIDEBAR_SEARCH_OPTION);
+const RANGE_ORDER = ['min', 'max'];
+
+/** The record's own keys, those of `order` first in that order, any others after them. */
+function inOrder(
+  record: Record<string, unknown>,
+  order: readonly string[],
+): Record<string, unknown> {
+  const keys = [
+    ...order.filter((key) => Object.prototype.hasOwnProperty.call(record, key)),
+    ...Object.keys(record).filter((key) => !order.includes(key)),
+  ];
+  return Object.fromEntries(keys.map((key) => [key, record[key]]));
 }
 
-/** The refine criteria as compact JSON text, empty values as null. */
-function searchPanelText(params: SearchPanelParamsRecord | undefined): string {
-  return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+/**
+ * The refine criteria as compact JSON text, empty values as null: the keys in the order of the
+ * default criteria and every range as `min` then `max`, however the caller built the record.
+ */
+export function searchPanelText(params: SearchPanelParamsRecord | undefined): string {
+  const ordered = isRecord(params)
+    ? Object.fromEntries(
+        Object.entries(inOrder(params, CRITERIA_ORDER)).map(([key, value]) => [
+          key,
+          isRecord(value) ? inOrder(value, RANGE_ORDER) : value,
+        ]),
+      )
+    : params;
+  return JSON.stringify(ordered, (_key, value: unknown) => (value === undefined ? null : value));
 }
 
 export const fetchListing = withCatch(
@@ -86,7 +107,12 @@ export const fetchListing = withCatch(
     const response: ApiResponse<ListingPageRecord> = yield call(api.getList, query);
     yield put(CoreActions.searchOnBlur());
     if (response.ok) {
-      yield put(ListingsActions.listSuccess(refresh, response.data));
+      yield put(
+        ListingsActions.listSuccess(
+          refresh,
+          checkedAnswer(response.data, withList('listings'), 'a car page'),
+        ),
+      );
       return;
     }
     yield* putAnswerFailure(response, ListingsActions.listFailure, {
@@ -104,11 +130,11 @@ function* loadCar(
   const { authToken, userId }: UserCredentials = yield* userCredentials();
   const response: ApiResponse<ListingDetailRecord> = yield call(
     api.getCar,
-    carIdText(id) as string,
+    idText(id) as string,
     authToken,
     userId,
   );
-  if (response.ok) yield put(success(response.data));
+  if (response.ok) yield put(success(checkedAnswer(response.data, withId, 'a car')));
   else yield* putAnswerFailure(response, ListingsActions.carFailure);
 }
 
@@ -175,8 +201,7 @@ export const fetchMyListings = withCatch(
   function* myListings(api: ApiClientInstance, action: Action): SagaIterator {
     yield put(ListingsActions.setMyListingsLoading(true));
     const user: UserCredentials | null = yield* signedInUser([
-      ListingsActions.setListingsFetching(false),
-      ListingsActions.setMyListingsLoading(false),
+      ListingsActions.listingRequestNotSent(),
     ]);
     if (!user) return;
     const response: ApiResponse<MyListingsRecord> = yield call(
@@ -185,7 +210,12 @@ export const fetchMyListings = withCatch(
       user.userId,
     );
     if (response.ok) {
-      yield put(ListingsActions.myListingsSuccess((response.data as MyListingsRecord).listings));
+      const saved = checkedAnswer<MyListingsRecord>(
+        response.data,
+        withList('listings'),
+        'the saved cars',
+      );
+      yield put(ListingsActions.myListingsSuccess(saved.listings));
       return;
     }
     yield* putAnswerFailure(response, ListingsActions.myListingsFailure, {
@@ -307,7 +337,9 @@ export const fetchDealerShop = withCatch(
       action.id as string,
     );
     if (response.ok) {
-      yield put(ListingsActions.dealerShopSuccess(response.data));
+      yield put(
+        ListingsActions.dealerShopSuccess(checkedAnswer(response.data, withId, 'a dealer')),
+      );
       return;
     }
     yield* putAnswerFailure(response, ListingsActions.dealerShopFailure, {
@@ -326,12 +358,12 @@ export const fetchDealerShopShowroom = withCatch(
       page as number,
     );
     if (response.ok) {
-      yield put(
-        ListingsActions.dealerShopShowroomSuccess({
-          ...(response.data as ListingPageRecord),
-          page,
-        }),
+      const answer = checkedAnswer<ListingPageRecord>(
+        response.data,
+        withList('listings'),
+        'a showroom page',
       );
+      yield put(ListingsActions.dealerShopShowroomSuccess({ ...answer, page }));
       return;
     }
     yield* putAnswerFailure(response, ListingsActions.dealerShopShowroomFailure, {
@@ -340,35 +372,30 @@ export const fetchDealerShopShowroom = withCatch(
   },
 );
 
-// The dealer whose showroom is open, kept per API object (each store's task root has its own),
-// so that further pages never come from a shop left over from an earlier dealer.
-const openShowrooms = new WeakMap<object, string>();
-
-function showroomKey(api: unknown): object {
-  return typeof api === 'object' && api !== null ? api : openShowrooms;
-}
-
 export const viewShowroomListings = withCatch(
   ListingsActions.dealerShopShowroomFailure,
   function* openShowroom(
-    api: ApiClientInstance,
+    _api: ApiClientInstance,
     { dealer }: Action & { dealer?: DealerShopEmbeddedRecord },
   ): SagaIterator {
-    const { id, name } = dealer as DealerShopEmbeddedRecord;
+    const { id, name } = (isRecord(dealer) ? dealer : {}) as Partial<DealerShopEmbeddedRecord>;
+    const dealerId = idText(id);
+    // Without an id there is no showroom to open or ask for.
+    if (!dealerId) return;
     sendAnalyticsEvent(FB_EVENT.DEALER_SHOWROOM_FROM_LISTING, { dealerName: name, dealerId: id });
-    if (id) openShowrooms.set(showroomKey(api), id);
-    else openShowrooms.delete(showroomKey(api));
+    yield put(ListingsActions.setShowroomDealerId(dealerId));
     yield put(ListingsActions.setListingsLoading(true));
     ports().navigator.show('showroom', { title: name });
-    yield put(ListingsActions.dealerShopRequest(id));
-    yield put(ListingsActions.dealerShopShowroomRequest(id, 1));
+    yield put(ListingsActions.dealerShopRequest(dealerId));
+    yield put(ListingsActions.dealerShopShowroomRequest(dealerId, 1));
   },
 );
 
 export const viewMoreShowroomListings = withCatch(
   ListingsActions.dealerShopShowroomFailure,
-  function* moreShowroom(api: ApiClientInstance): SagaIterator {
-    const dealerId = openShowrooms.get(showroomKey(api));
+  function* moreShowroom(): SagaIterator {
+    // The dealer the showroom was opened with, never a shop left over from an earlier one.
+    const dealerId: string | null = yield select(ListingsSelectors.getShowroomDealerId);
     if (!dealerId) return;
     const currentPage: number = yield select(ListingsSelectors.getShowroomCurrentPage);
     yield put(ListingsActions.setListingsFetching(true));

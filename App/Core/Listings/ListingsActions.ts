@@ -62,6 +62,9 @@ const { Types, Creators } = createActions({
   showroomListingSelected: ['listing'],
   fetchCar: ['showroom'],
   resetShowroom: [],
+  // The app's own, after the shared vocabulary.
+  listingRequestNotSent: [],
+  setShowroomDealerId: ['id'],
 });
 
 export const ListingsTypes = Types;

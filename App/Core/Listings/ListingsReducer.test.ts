@@ -138,8 +138,24 @@ const CASES: Case[] = [
     'saved cars request',
     { noMoreListings: true },
     ListingsActions.myListingsRequest(),
-    { fetching: true, noMoreListings: false },
+    {
+      fetching: true,
+      noMoreListings: false,
+      busyBeforeRequest: { fetching: false, loading: false },
+    },
   ],
+  [
+    'saved cars request not sent for want of a sign-in',
+    {
+      fetching: true,
+      loading: true,
+      myListingloading: true,
+      busyBeforeRequest: { fetching: true, loading: true },
+    },
+    ListingsActions.listingRequestNotSent(),
+    { myListingloading: false },
+  ],
+  ['showroom dealer', {}, ListingsActions.setShowroomDealerId('d7'), { showroomDealerId: 'd7' }],
   [
     'saved cars',
     busy,

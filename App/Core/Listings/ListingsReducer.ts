@@ -1,3 +1,4 @@
+import { idText } from '../Common/ObjectIdRecord';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
@@ -89,6 +90,10 @@ export interface ListingsState {
   savedCoupon: boolean;
   /** Written only by "SELECT_CAR". */
   selectedCarId?: string;
+  /** The busy flags before the last saved-cars request. */
+  busyBeforeRequest: Shared.BusyBeforeRequestRecord;
+  /** The dealer whose showroom is open: further pages are this dealer's. */
+  showroomDealerId: string | null;
 }
 
 const NO_PICKER: PickerActiveRecord = {
@@ -142,6 +147,8 @@ export const INITIAL_STATE: ListingsState = {
   introPass: false,
   savedCar: false,
   savedCoupon: false,
+  busyBeforeRequest: Shared.NOT_BUSY,
+  showroomDealerId: null,
 };
 
 type Act<K extends keyof typeof ListingsActions> = ActionFrom<typeof ListingsActions, K>;
@@ -233,6 +240,14 @@ export const myListingsRequest: Handler<ListingsState> = (state) => ({
   ...state,
   fetching: true,
   noMoreListings: false,
+  busyBeforeRequest: Shared.busyBefore(state),
+});
+
+/** A saved-cars request that was not sent: its spinner ends, the flags of other requests stay. */
+export const listingRequestNotSent: Handler<ListingsState> = (state) => ({
+  ...state,
+  ...state.busyBeforeRequest,
+  myListingloading: false,
 });
 
 export const myListingsSuccess: Handler<ListingsState, Act<'myListingsSuccess'>> = (
@@ -246,7 +261,8 @@ export const myListingsSuccess: Handler<ListingsState, Act<'myListingsSuccess'>>
   loading: false,
   initialLoading: false,
   noMoreListings: false,
-  myListings: myListings as ListingPageEntry[],
+  // An answer without a list keeps the saved cars already held.
+  myListings: Array.isArray(myListings) ? (myListings as ListingPageEntry[]) : state.myListings,
 });
 
 export const selectCar = storePayload<ListingsState>('selectedCarId');
@@ -395,6 +411,11 @@ export const showroomListingSelected = storePayload<ListingsState>(
   'listing',
 );
 
+export const setShowroomDealerId: Handler<ListingsState, Act<'setShowroomDealerId'>> = (
+  state,
+  { id },
+) => ({ ...state, showroomDealerId: idText(id) });
+
 export const resetShowroom: Handler<ListingsState> = (state) => ({
   ...state,
   dealerShopShowroomListing: [],
@@ -418,6 +439,7 @@ export const HANDLERS = {
   [ListingsTypes.DEALER_SHOP_SHOWROOM_FAILURE]: dealerShopShowroomFailure,
   [ListingsTypes.MY_LISTINGS_REQUEST]: myListingsRequest,
   [ListingsTypes.MY_LISTINGS_SUCCESS]: myListingsSuccess,
+  [ListingsTypes.LISTING_REQUEST_NOT_SENT]: listingRequestNotSent,
   [ListingsTypes.SELECT_CAR]: selectCar,
   [ListingsTypes.SET_SEARCH_QUERY]: setSearchQuery,
   [ListingsTypes.SET_SORTBY]: setSortby,
@@ -452,6 +474,7 @@ export const HANDLERS = {
   [ListingsTypes.LISTING_SELECTED]: listingSelected,
   [ListingsTypes.SHOWROOM_LISTING_SELECTED]: showroomListingSelected,
   [ListingsTypes.RESET_SHOWROOM]: resetShowroom,
+  [ListingsTypes.SET_SHOWROOM_DEALER_ID]: setShowroomDealerId,
 };
 
 export const reducer = createReducer(INITIAL_STATE, HANDLERS);

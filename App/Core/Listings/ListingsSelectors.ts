@@ -43,6 +43,8 @@ const getPostLoginAction = (state: AppState) => state.listings.postLoginAction;
 const getNeedLoginModalVisible = (state: AppState) => state.listings.needLoginModalVisible;
 const getShowroomCurrentPage = (state: AppState) => state.listings.showroomCurrentPage;
 const getNoMoreShowroomListings = (state: AppState) => state.listings.noMoreShowroomListings;
+// The dealer whose showroom was opened last; null before one is opened.
+const getShowroomDealerId = (state: AppState) => state.listings.showroomDealerId;
 
 const isLoading = createSelector(
   [getFetching, getLoading],
@@ -58,6 +60,7 @@ const canLoadMoreListing = createSelector(
 );
 
 export const ListingsSelectors = {
+  getShowroomDealerId,
   getCurrentPage,
   getInitialLoading,
   getSearchPanelParams,

@@ -125,9 +125,12 @@ describe('types that several slices handle', () => {
     expect(run(timedOut, CoreActions.systemCheckRequest())).toEqual(
       run(timedOut, CoreActions.searchOptionsRequest()),
     );
-    expect(run(timedOut, CoreActions.systemCheckFailure('down'))).toEqual(
-      run(timedOut, CoreActions.searchOptionsFailure('down')),
-    );
+    const optionsFailed = run(timedOut, CoreActions.searchOptionsFailure('down'));
+    // Only failed search options are asked for again.
+    expect(run(timedOut, CoreActions.systemCheckFailure('down'))).toEqual({
+      ...optionsFailed,
+      core: { ...optionsFailed.core, searchOptionsFailed: false },
+    });
   });
 });
 

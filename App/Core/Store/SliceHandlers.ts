@@ -83,3 +83,16 @@ export function pageArrived(currentPage: number, refresh: unknown) {
 export function mergePage<T>(list: readonly T[] | null, page: readonly T[], replace: unknown): T[] {
   return replace ? [...page] : [...(list ?? []), ...page];
 }
+
+/** The busy flags as they stood before the last request of a signed-in user's item. */
+export interface BusyBeforeRequestRecord {
+  fetching: boolean;
+  loading: boolean;
+}
+
+export const NOT_BUSY: BusyBeforeRequestRecord = { fetching: false, loading: false };
+
+/** Keeps the flags of other requests, so that a request that is never sent can leave them as they were. */
+export function busyBefore(state: BusyBeforeRequestRecord): BusyBeforeRequestRecord {
+  return { fetching: state.fetching, loading: state.loading };
+}

@@ -29,6 +29,8 @@ const { Types, Creators } = createActions({
   setViewType: ['value'],
   setAdUrl: ['url'],
   viewAdLink: ['url', 'title'],
+  // The app's own, after the shared vocabulary.
+  keepRetryRequest: ['code', 'request'],
 });
 
 export const CoreTypes = Types;

@@ -91,7 +91,7 @@ const CASES: Case[] = [
     'search-options failure',
     { fetching: true },
     CoreActions.searchOptionsFailure({ message: 'refused' }),
-    { fetching: false, error: { message: 'refused' } },
+    { fetching: false, error: { message: 'refused' }, searchOptionsFailed: true },
   ],
   [
     'system-check answer leaves fetching and error',
@@ -120,6 +120,22 @@ const CASES: Case[] = [
     { timeout: true, timeoutAction: 'fetchCoupons' },
   ],
   ['offline', {}, CoreActions.setOffline(true), { offline: true }],
+  [
+    'a request kept for "Try Again" while the notice is up',
+    {
+      timeout: true,
+      retryRequests: { fetchCoupons: { type: 'COUPONS_REQUEST' } },
+      retryCodes: ['fetchMyCoupons', 'fetchCoupons'],
+    },
+    CoreActions.keepRetryRequest('fetchMyCoupons', { type: 'MY_COUPONS_REQUEST' }),
+    {
+      retryRequests: {
+        fetchCoupons: { type: 'COUPONS_REQUEST' },
+        fetchMyCoupons: { type: 'MY_COUPONS_REQUEST' },
+      },
+      retryCodes: ['fetchCoupons', 'fetchMyCoupons'],
+    },
+  ],
   [
     'simple alert shown',
     {},
@@ -272,6 +288,32 @@ describe('CoreReducer', () => {
   it('keeps every option when the search options fail', () => {
     const loaded = reducer(INITIAL_STATE, CoreActions.searchOptionsSuccess(searchOptions));
     const failed = reducer(loaded, CoreActions.searchOptionsFailure('down'));
-    expect({ ...failed, error: null }).toEqual(loaded);
+    expect({ ...failed, error: null, searchOptionsFailed: false }).toEqual(loaded);
+    expect(failed.searchOptionsFailed).toBe(true);
+  });
+
+  it('starts the retry codes afresh once the notice is down, and keeps only plain requests', () => {
+    const earlier = { ...INITIAL_STATE, retryCodes: ['fetchCoupons'] };
+    const kept = reducer(
+      earlier,
+      CoreActions.keepRetryRequest('fetchListing', { type: 'X', a: 1 }),
+    );
+    expect(kept.retryCodes).toEqual(['fetchListing']);
+    expect(kept.retryRequests.fetchListing).toEqual({ type: 'X', a: 1 });
+    for (const request of [null, 'LIST_REQUEST', { page: 1 }]) {
+      expect(reducer(earlier, CoreActions.keepRetryRequest('fetchListing', request))).toBe(earlier);
+    }
+    expect(reducer(earlier, CoreActions.keepRetryRequest(undefined, { type: 'X' }))).toBe(earlier);
+  });
+
+  it('marks only a search-options failure for asking again, until their next answer', () => {
+    const failed = reducer(INITIAL_STATE, CoreActions.searchOptionsFailure('down'));
+    const checkFailed = reducer(failed, CoreActions.systemCheckFailure('down'));
+    expect(checkFailed.searchOptionsFailed).toBe(true);
+    expect(reducer(INITIAL_STATE, CoreActions.systemCheckFailure('x')).searchOptionsFailed).toBe(
+      false,
+    );
+    const loaded = reducer(checkFailed, CoreActions.searchOptionsSuccess(searchOptions));
+    expect(loaded.searchOptionsFailed).toBe(false);
   });
 });

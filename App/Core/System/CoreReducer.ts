@@ -1,3 +1,4 @@
+import { isRecord } from '../Common/ObjectIdRecord';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import { UserTypes } from '../User/UserActions';
@@ -68,7 +69,16 @@ export interface CoreState {
   dropDownActive: CoreDropDownActiveRecord;
   searchInFocus: boolean;
   adUrl: AdLinkRecord | null;
+  /** The last search-options request failed: they are asked for again with the next system check. */
+  searchOptionsFailed: boolean;
+  /** The last request of each retry code that met a network problem, as a plain action. */
+  retryRequests: Record<string, RetryRequestRecord>;
+  /** The codes that met a network problem since the notice came up, oldest first. */
+  retryCodes: string[];
 }
+
+/** A request action kept for "Try Again": its type and payload keys. */
+export type RetryRequestRecord = { type: string } & Record<string, unknown>;
 
 const NO_DROPDOWN: CoreDropDownActiveRecord = {
   region: false,
@@ -107,6 +117,9 @@ export const INITIAL_STATE: CoreState = {
   dropDownActive: NO_DROPDOWN,
   searchInFocus: false,
   adUrl: null,
+  searchOptionsFailed: false,
+  retryRequests: {},
+  retryCodes: [],
 };
 
 type Act<K extends keyof typeof CoreActions> = ActionFrom<typeof CoreActions, K>;
@@ -136,14 +149,20 @@ export const searchOptionsSuccess: Handler<CoreState, Act<'searchOptionsSuccess'
     fetching: false,
     timeout: false,
     timeoutAction: null,
+    searchOptionsFailed: false,
   };
 };
 
 // Also serves the system-check failure.
 export const searchOptionsFailure: Handler<CoreState, Act<'searchOptionsFailure'>> = (
   state,
-  { error },
-) => ({ ...state, fetching: false, error });
+  { type, error },
+) => ({
+  ...state,
+  fetching: false,
+  error,
+  searchOptionsFailed: type === CoreTypes.SEARCH_OPTIONS_FAILURE || state.searchOptionsFailed,
+});
 
 // Leaves `fetching` to the search options, which are requested alongside.
 export const systemCheckSuccess: Handler<CoreState, Act<'systemCheckSuccess'>> = (
@@ -171,6 +190,26 @@ export const _setTimeout: Handler<CoreState, Act<'setTimeout'>> = (
 ) => ({ ...state, timeout: timeout as boolean, timeoutAction: timeoutAction as string | null });
 
 export const setOffline = storePayload<CoreState>('offline');
+
+/**
+ * Keeps a request that met a network problem for "Try Again". While the notice is already up
+ * the code joins the others, or the flags of all but the last failed request would stay set;
+ * otherwise the codes kept before are done with.
+ */
+export const keepRetryRequest: Handler<CoreState, Act<'keepRetryRequest'>> = (
+  state,
+  { code, request },
+) => {
+  if (typeof code !== 'string' || !isRecord(request) || typeof request.type !== 'string') {
+    return state;
+  }
+  const earlier = state.timeout ? state.retryCodes.filter((kept) => kept !== code) : [];
+  return {
+    ...state,
+    retryRequests: { ...state.retryRequests, [code]: { ...(request as RetryRequestRecord) } },
+    retryCodes: [...earlier, code],
+  };
+};
 
 /** A hidden alert keeps no message. */
 export const setSimpleAlertVisible: Handler<CoreState, Act<'setSimpleAlertVisible'>> = (
@@ -244,6 +283,7 @@ export const HANDLERS = {
   [CoreTypes.SET_SUPPORT_MODAL_VISIBLE]: setSupportModalVisible,
   [CoreTypes.SET_TIMEOUT]: _setTimeout,
   [CoreTypes.SET_OFFLINE]: setOffline,
+  [CoreTypes.KEEP_RETRY_REQUEST]: keepRetryRequest,
   [CoreTypes.SET_SIMPLE_ALERT_VISIBLE]: setSimpleAlertVisible,
   [CoreTypes.SET_AD_URL]: setAdUrl,
   [CoreTypes.CHANGE_PAGE]: changePage,

@@ -1,6 +1,6 @@
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { ListingsActions, ListingsTypes } from '../Listings/ListingsActions';
-import { defaultData, okAnswer, ScriptedApi } from '../testing/ScriptedApi';
+import { defaultData, failedAnswer, okAnswer, ScriptedApi } from '../testing/ScriptedApi';
 import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import { UserTypes } from '../User/UserActions';
 import { CoreActions, CoreTypes } from './CoreActions';
@@ -160,6 +160,103 @@ describe('fetchSearchOptions', () => {
       { type: 'SEARCH_OPTIONS_FAILURE', error: unreadable },
     ]);
     expect(t.state().core.fetching).toBe(false);
+  });
+});
+
+describe('a search-options request that fails other than on the network', () => {
+  const FIRST_PAGES = [
+    {
+      type: 'COUPONS_REQUEST',
+      refresh: true,
+      page: 1,
+      searchQuery: '',
+      category: 0,
+      region: 2,
+      sortby: 'featured',
+    },
+    expect.objectContaining({
+      type: 'LIST_REQUEST',
+      refresh: true,
+      page: 1,
+      searchQuery: '',
+      region: 0,
+      sortby: 'featured',
+    }),
+  ];
+
+  it.each([
+    ['a refused answer', failedAnswer('SERVER_ERROR', { error: 'down' })],
+    ['an answer with an error', okAnswer({ error: 'down' })],
+    ['an empty record', okAnswer({})],
+    ['a text', okAnswer('<html>busy</html>')],
+    ['a record without its listings part', okAnswer({ coupons: {} })],
+  ])(
+    'still asks for the first pages after %s, and again with the next system check',
+    async (_case, answer) => {
+      const api = new ScriptedApi().answer('getSearchOptions', answer);
+      const t = createTaskTestStore(api.client);
+      t.dispatch(CouponsActions.setCouponRegion(2));
+      t.dispatch(CoreActions.searchOptionsRequest());
+      await settle();
+      expect(t.ofType(CoreTypes.SEARCH_OPTIONS_FAILURE)).toHaveLength(1);
+      expect(t.ofType(CoreTypes.SEARCH_OPTIONS_SUCCESS)).toEqual([]);
+      expect([
+        ...t.ofType(CouponsTypes.COUPONS_REQUEST),
+        ...t.ofType(ListingsTypes.LIST_REQUEST),
+      ]).toEqual(FIRST_PAGES);
+      expect(t.state().listings.searchPanelParams).toEqual(
+        t.ofType(ListingsTypes.LIST_REQUEST)[0].searchPanelParams,
+      );
+
+      t.dispatch(CoreActions.systemCheckRequest());
+      await settle();
+      expect(t.ofType(CoreTypes.SEARCH_OPTIONS_REQUEST)).toHaveLength(2);
+      expect(t.ofType(CoreTypes.SEARCH_OPTIONS_SUCCESS)).toHaveLength(1);
+      // Once they are in, a system check asks for nothing more.
+      t.dispatch(CoreActions.systemCheckRequest());
+      await settle();
+      expect(t.ofType(CoreTypes.SEARCH_OPTIONS_REQUEST)).toHaveLength(2);
+    },
+  );
+
+  it('asks for no first pages on a time-out, which raises the notice instead', async () => {
+    const api = new ScriptedApi().answer('getSearchOptions', failedAnswer('TIMEOUT_ERROR'));
+    const t = createTaskTestStore(api.client);
+    t.dispatch(CoreActions.searchOptionsRequest());
+    await settle();
+    expect(t.state().core).toMatchObject({ timeout: true, timeoutAction: 'systemcheck' });
+    expect(t.ofType(CouponsTypes.COUPONS_REQUEST)).toEqual([]);
+    expect(t.ofType(CoreTypes.SEARCH_OPTIONS_FAILURE)).toEqual([]);
+  });
+});
+
+describe('fetchSystemCheck', () => {
+  it.each([
+    ['an error', { error: 'down' }],
+    ['an empty record', {}],
+    ['a text', 'maintenance'],
+    ['a number', 42],
+    ['no android record', { maintenance: true, ios: { upgrade: true, url: '' } }],
+  ])('takes an answer with %s as no maintenance and no update', async (_case, data) => {
+    const api = new ScriptedApi().answer('getSystemCheck', okAnswer(data));
+    const t = createTaskTestStore(api.client);
+    t.dispatch(CoreActions.systemCheckRequest());
+    await settle();
+    expect(t.ofType(CoreTypes.SYSTEM_CHECK_SUCCESS)).toEqual([]);
+    expect(t.ofType(CoreTypes.SYSTEM_CHECK_FAILURE)).toEqual([
+      { type: 'SYSTEM_CHECK_FAILURE', error: expect.any(TypeError) },
+    ]);
+    expect(t.state().core).toMatchObject({
+      maintenance: false,
+      ios: { upgrade: false, url: '' },
+      android: { upgrade: false, url: '' },
+      fetching: false,
+      timeout: false,
+    });
+    // The app goes on: the next answer is taken.
+    t.dispatch(CoreActions.systemCheckRequest());
+    await settle();
+    expect(t.ofType(CoreTypes.SYSTEM_CHECK_SUCCESS)).toHaveLength(1);
   });
 });
 

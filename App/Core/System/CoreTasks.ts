@@ -13,10 +13,14 @@ import { ListingsActions } from '../Listings/ListingsActions';
 import { INITIAL_STATE as LISTINGS_INITIAL_STATE } from '../Listings/ListingsReducer';
 import { ListingsSelectors } from '../Listings/ListingsSelectors';
 import { withCatch } from '../Tasks/CatchRule';
+import { isRecord } from '../Common/ObjectIdRecord';
+import { checkedAnswer } from '../Tasks/AnswerShape';
+import { isNetworkProblem } from '../Tasks/isNetworkProblem';
 import { putAnswerFailure } from '../Tasks/NetworkProblemRule';
 import { notAwaited } from '../Tasks/notAwaited';
 import { UserActions } from '../User/UserActions';
 import { CoreActions } from './CoreActions';
+import { CoreSelectors } from './CoreSelectors';
 import type { RegionId, SearchOptionsRecord, SystemCheckRecord } from './SearchOptionRecords';
 import { StorageKeys } from '../Common/StorageKeys';
 
@@ -127,12 +131,26 @@ function* locationBody(): SagaIterator<LocationBodyRecord> {
   return { latitude: lat, longitude: lon };
 }
 
+const isSystemCheck = (data: unknown): boolean =>
+  isRecord(data) && isRecord(data.ios) && isRecord(data.android);
+
+const isSearchOptions = (data: unknown): boolean =>
+  isRecord(data) && isRecord(data.coupons) && isRecord(data.listings);
+
 export const fetchSystemCheck = withCatch(
   CoreActions.systemCheckFailure,
   function* systemCheck(api: ApiClientInstance, action: { type: string }): SagaIterator {
+    // Search options that failed are asked for again with each system check.
+    const optionsFailed: boolean = yield select(CoreSelectors.getSearchOptionsFailed);
+    if (optionsFailed) yield put(CoreActions.searchOptionsRequest());
     const response: ApiResponse<SystemCheckRecord> = yield call(api.getSystemCheck);
     if (response.ok) {
-      yield put(CoreActions.systemCheckSuccess(response.data));
+      // Without its platform records the answer names no maintenance and no update.
+      yield put(
+        CoreActions.systemCheckSuccess(
+          checkedAnswer<SystemCheckRecord>(response.data, isSystemCheck, 'a system check'),
+        ),
+      );
       return;
     }
     yield* putAnswerFailure(response, CoreActions.systemCheckFailure, {
@@ -142,14 +160,41 @@ export const fetchSystemCheck = withCatch(
   },
 );
 
-export const fetchSearchOptions = withCatch(
-  CoreActions.searchOptionsFailure,
-  function* searchOptions(api: ApiClientInstance, action: { type: string }): SagaIterator {
-    const listingRegion: RegionId | null = yield select(ListingsSelectors.getRegion);
-    let couponRegion: RegionId | null = yield select(CouponsSelectors.getRegion);
-    const couponRegionChosen = isChosenRegion(couponRegion);
-    const listingRegionChosen = isChosenRegion(listingRegion);
+/** Page 1 of the coupons and of the cars, with the slices' default criteria and the regions. */
+function* requestFirstPages(couponRegion: RegionId | null, listingRegion: RegionId | null) {
+  const listingRegionChosen = isChosenRegion(listingRegion);
+  if (!listingRegionChosen) yield put(ListingsActions.setRegion(0));
+  // Refresh true: a repeated request replaces the first pages instead of appending them again.
+  yield put(
+    CouponsActions.couponsRequest(
+      true,
+      1,
+      COUPONS_INITIAL_STATE.searchQuery,
+      COUPONS_INITIAL_STATE.category,
+      couponRegion,
+      COUPONS_INITIAL_STATE.sortby,
+    ),
+  );
+  yield put(
+    ListingsActions.listRequest(
+      true,
+      1,
+      LISTINGS_INITIAL_STATE.searchQuery,
+      LISTINGS_INITIAL_STATE.searchPanelParams,
+      listingRegionChosen ? listingRegion : 0,
+      LISTINGS_INITIAL_STATE.sortby,
+    ),
+  );
+}
 
+export function* fetchSearchOptions(
+  api: ApiClientInstance,
+  action: { type: string },
+): SagaIterator {
+  const listingRegion: RegionId | null = yield select(ListingsSelectors.getRegion);
+  let couponRegion: RegionId | null = yield select(CouponsSelectors.getRegion);
+  const couponRegionChosen = isChosenRegion(couponRegion);
+  try {
     const body: LocationBodyRecord | undefined = couponRegionChosen
       ? undefined
       : yield* locationBody();
@@ -158,47 +203,37 @@ export const fetchSearchOptions = withCatch(
         ? yield call(api.getSearchOptions)
         : yield call(api.getSearchOptions, body);
 
-    if (!response.ok) {
-      // A time-out raises the unstable-network notice, whose "Try Again" reloads the search options.
+    if (!response.ok && isNetworkProblem(response)) {
+      // The unstable-network notice, whose "Try Again" reloads the search options.
       yield* putAnswerFailure(response, CoreActions.searchOptionsFailure, {
         retry: { code: 'systemcheck', request: action },
       });
       return;
     }
-
-    const data = response.data as SearchOptionsRecord;
-    yield put(CoreActions.searchOptionsSuccess(data));
-    if (!couponRegionChosen && readsAsNumber(data.userRegion)) {
-      couponRegion = data.userRegion as RegionId;
-      yield put(CouponsActions.setCouponRegion(couponRegion));
+    if (!response.ok) {
+      yield put(CoreActions.searchOptionsFailure(response.data));
+    } else {
+      const data = checkedAnswer<SearchOptionsRecord>(
+        response.data,
+        isSearchOptions,
+        'the search options',
+      );
+      yield put(CoreActions.searchOptionsSuccess(data));
+      if (!couponRegionChosen && readsAsNumber(data.userRegion)) {
+        couponRegion = data.userRegion as RegionId;
+        yield put(CouponsActions.setCouponRegion(couponRegion));
+      }
+      yield* requestFirstPages(couponRegion, listingRegion);
+      yield put(CouponsActions.setCouponSortOptions(data));
+      yield put(ListingsActions.setSortOptions(data));
+      return;
     }
-    if (!listingRegionChosen) yield put(ListingsActions.setRegion(0));
-
-    // Refresh true: a repeated request replaces the first pages instead of appending them again.
-    yield put(
-      CouponsActions.couponsRequest(
-        true,
-        1,
-        COUPONS_INITIAL_STATE.searchQuery,
-        COUPONS_INITIAL_STATE.category,
-        couponRegion,
-        COUPONS_INITIAL_STATE.sortby,
-      ),
-    );
-    yield put(
-      ListingsActions.listRequest(
-        true,
-        1,
-        LISTINGS_INITIAL_STATE.searchQuery,
-        LISTINGS_INITIAL_STATE.searchPanelParams,
-        listingRegionChosen ? listingRegion : 0,
-        LISTINGS_INITIAL_STATE.sortby,
-      ),
-    );
-    yield put(CouponsActions.setCouponSortOptions(data));
-    yield put(ListingsActions.setSortOptions(data));
-  },
-);
+  } catch (error) {
+    yield put(CoreActions.searchOptionsFailure(error));
+  }
+  // Without the options the lists still fill; the options are asked for again later.
+  yield* requestFirstPages(couponRegion, listingRegion);
+}
 
 export function* showSimpleAlert({ message }: { message?: unknown }): SagaIterator {
   yield put(CoreActions.setSimpleAlertVisible(true, message));

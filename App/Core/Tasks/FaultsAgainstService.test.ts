@@ -7,11 +7,11 @@ import type { FaultRecord } from '../../../local-service/control/Faults';
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { ListingsActions, ListingsTypes } from '../Listings/ListingsActions';
 import { CoreActions, CoreTypes } from '../System/CoreActions';
+import { CoreSelectors } from '../System/CoreSelectors';
 import { serviceForSuite, type ServiceTaskStore } from '../testing/ServiceTaskStore';
 import { busyFlags, IDLE_FLAGS } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
 import { NETWORK_PROBLEM_MESSAGE } from './FailureActionRule';
-import { retryRequestFor } from './RetryRequests';
 
 const suite = serviceForSuite();
 
@@ -102,10 +102,10 @@ describe('a time-out under the network-problem rule', () => {
       await t.until((state) => state.core.timeout);
       expect(t.state().core).toMatchObject({ timeout: true, timeoutAction: code });
       expect(t.types().filter((type) => type.endsWith('_FAILURE'))).toEqual([]);
-      expect(retryRequestFor(code)).toEqual(sent);
+      expect(CoreSelectors.getRetryRequest(t.state(), code)).toEqual(sent);
 
       t.dispatch(CoreActions.setTimeout(false, null));
-      t.dispatch(retryRequestFor(code) as UnknownAction);
+      t.dispatch(CoreSelectors.getRetryRequest(t.state(), code) as UnknownAction);
       await t.untilAction(success, successes + 1);
       expect(t.state().core.timeout).toBe(false);
       await t.until(() => JSON.stringify(busyFlags(t.state())) === JSON.stringify(IDLE_FLAGS));
@@ -189,14 +189,6 @@ describe('faults that end in the failure action', () => {
       expect.any(TypeError),
     ],
     [
-      'search options without their parts',
-      () => CoreActions.searchOptionsRequest(),
-      'getSearchOptions',
-      { status: 200, body: { userRegion: 2 }, times: 1 },
-      CoreTypes.SEARCH_OPTIONS_FAILURE,
-      expect.any(TypeError),
-    ],
-    [
       'a coupon detail without the coupon',
       () => CouponsActions.couponRequest(suite.ids.couponId),
       'getCoupon',
@@ -221,8 +213,6 @@ describe('faults that end in the failure action', () => {
     expect(t.state().core.timeout).toBe(false);
     expect(busyFlags(t.state())).toEqual(IDLE_FLAGS);
     expect(t.state().user.loggedIn).toBe(false);
-    if (operation === 'getSearchOptions')
-      expect(t.ofType(CouponsTypes.COUPONS_REQUEST)).toEqual([]);
     await expectWatchersAlive(t);
   });
 

@@ -4,11 +4,11 @@ import type { ApiProblem } from '../Api/ApiResponse';
 import { CouponsActions, CouponsTypes } from '../Coupons/CouponsActions';
 import { ListingsActions, ListingsTypes } from '../Listings/ListingsActions';
 import { CoreActions, CoreTypes } from '../System/CoreActions';
+import { CoreSelectors } from '../System/CoreSelectors';
 import { failedAnswer, ScriptedApi, type OperationName } from '../testing/ScriptedApi';
 import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import { UserActions, UserTypes } from '../User/UserActions';
 import { NETWORK_PROBLEM_MESSAGE } from './FailureActionRule';
-import { retryRequestFor, takePendingRetryCodes } from './RetryRequests';
 import type { TimeoutActionCode } from './TimeoutActionCode';
 
 // Not a hook, whatever its name says.
@@ -199,6 +199,8 @@ const ROWS: Row[] = [
 ];
 
 async function runWithAnswer(row: Row, problem: ApiProblem, data: unknown) {
+  // The store's own checks are on: what it keeps must stay plain data.
+  const complaints = jest.spyOn(console, 'error');
   const api = new ScriptedApi().answer(row.operation, failedAnswer(problem, data));
   const t = createTaskTestStore(api.client);
   if (row.signedIn) t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
@@ -208,7 +210,10 @@ async function runWithAnswer(row: Row, problem: ApiProblem, data: unknown) {
   await settle();
   const after = t.actions.slice(from);
   expect(api.argsOf(row.operation)).toHaveLength(1);
+  expect(complaints).not.toHaveBeenCalled();
+  complaints.mockRestore();
   return {
+    t,
     timeouts: after.filter((action) => action.type === CoreTypes.SET_TIMEOUT),
     failures: after.filter((action) => action.type === row.failure),
   };
@@ -216,11 +221,12 @@ async function runWithAnswer(row: Row, problem: ApiProblem, data: unknown) {
 
 describe.each(ROWS)('$task', (row) => {
   it.each<ApiProblem>(['TIMEOUT_ERROR', 'NETWORK_ERROR'])('meets %s', async (problem) => {
-    const { timeouts, failures } = await runWithAnswer(row, problem, null);
+    const { t, timeouts, failures } = await runWithAnswer(row, problem, null);
     if (row.code) {
       expect(timeouts).toEqual([{ type: 'SET_TIMEOUT', timeout: true, timeoutAction: row.code }]);
       expect(failures).toEqual([]);
-      expect(retryRequestFor(row.code)).toEqual(row.trigger);
+      expect(CoreSelectors.getRetryRequest(t.state(), row.code)).toEqual(row.trigger);
+      expect(CoreSelectors.getPendingRetryCodes(t.state())).toEqual([row.code]);
     } else {
       expect(timeouts).toEqual([]);
       expect(failures).toEqual([
@@ -254,17 +260,32 @@ describe('requests that meet a network problem while the notice is up', () => {
     for (const { operation } of saved) api.answer(operation, failedAnswer('NETWORK_ERROR', null));
     const t = createTaskTestStore(api.client);
     t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
-    takePendingRetryCodes();
     for (const { trigger } of saved) t.dispatch(trigger);
     await settle();
     return { t, api };
   }
 
-  it('are all kept for "Try Again", oldest first', async () => {
+  it('are all kept for "Try Again", oldest first, for every reader', async () => {
     const { t } = await failBoth();
     expect(t.state().core.timeoutAction).toBe('fetchMyCoupons');
-    expect(takePendingRetryCodes()).toEqual(['fetchMyListings', 'fetchMyCoupons']);
-    expect(takePendingRetryCodes()).toEqual([]);
+    expect(CoreSelectors.getPendingRetryCodes(t.state())).toEqual([
+      'fetchMyListings',
+      'fetchMyCoupons',
+    ]);
+    // Reading them changes nothing: a second reader sees the same codes.
+    expect(CoreSelectors.getPendingRetryCodes(t.state())).toEqual([
+      'fetchMyListings',
+      'fetchMyCoupons',
+    ]);
+    expect(CoreSelectors.getRetryRequest(t.state(), 'fetchMyListings')).toEqual(saved[0].trigger);
+  });
+
+  it('are none once the notice is down', async () => {
+    const { t } = await failBoth();
+    t.dispatch(CoreActions.setTimeout(false, null));
+    expect(CoreSelectors.getPendingRetryCodes(t.state())).toEqual([]);
+    // The request itself is still there to repeat.
+    expect(CoreSelectors.getRetryRequest(t.state(), 'fetchMyCoupons')).toEqual(saved[1].trigger);
   });
 
   it('are forgotten once the notice has gone down and a new one comes up', async () => {
@@ -273,6 +294,6 @@ describe('requests that meet a network problem while the notice is up', () => {
     api.answer('getMyListings', failedAnswer('TIMEOUT_ERROR', null));
     t.dispatch(saved[0].trigger);
     await settle();
-    expect(takePendingRetryCodes()).toEqual(['fetchMyListings']);
+    expect(CoreSelectors.getPendingRetryCodes(t.state())).toEqual(['fetchMyListings']);
   });
 });

@@ -1,14 +1,12 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { ApiFailureResponse } from '../Api/ApiResponse';
 import { CoreActions } from '../System/CoreActions';
-import { CoreSelectors } from '../System/CoreSelectors';
 import { failureValue, type FailureValueOptions } from './FailureActionRule';
 import { putFailure, type FailureActions } from './FailureActions';
 import { isNetworkProblem } from './isNetworkProblem';
-import { rememberRetryRequest } from './RetryRequests';
 import type { TimeoutActionCode } from './TimeoutActionCode';
 
 export interface FailedAnswerRule extends FailureValueOptions {
@@ -26,8 +24,8 @@ export function* putAnswerFailure(
   { retry, ...valueOptions }: FailedAnswerRule = {},
 ): SagaIterator<void> {
   if (retry && isNetworkProblem(response)) {
-    const noticeUp: boolean = yield select(CoreSelectors.getTimeout);
-    rememberRetryRequest(retry.code, retry.request, noticeUp);
+    // Kept as a plain record, so the store stays serializable.
+    yield put(CoreActions.keepRetryRequest(retry.code, { ...retry.request }));
     yield put(CoreActions.setTimeout(true, retry.code));
     return;
   }

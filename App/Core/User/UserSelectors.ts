@@ -5,6 +5,7 @@ import { ListingsSelectors } from '../Listings/ListingsSelectors';
 import type { AppState } from '../Store/RootReducer';
 import { LAST_CALL_ONLY } from '../Store/SelectorOptions';
 import type { UsedCouponRecord } from './UserRecords';
+import { idText } from '../Common/ObjectIdRecord';
 
 // One empty list, so readers of a user without used coupons see a stable value.
 const NO_USED_COUPONS: readonly UsedCouponRecord[] = Object.freeze([]);
@@ -40,17 +41,8 @@ const getUsedCouponCount = createSelector(
 );
 
 /** The id text of a list entry (plain text) or of a detail record (`_id._str`). */
-function idText(item: object | null): string | undefined {
-  const id = item !== null && '_id' in item ? item._id : undefined;
-  if (typeof id === 'string') return id;
-  if (
-    id !== null &&
-    typeof id === 'object' &&
-    typeof (id as { _str?: unknown })._str === 'string'
-  ) {
-    return (id as { _str: string })._str;
-  }
-  return undefined;
+function itemIdText(item: object | null): string | undefined {
+  return (item !== null && '_id' in item ? idText(item._id) : null) ?? undefined;
 }
 
 /** The saved id equal to the target, or to the shown item's id without one; no value when not saved. */
@@ -59,7 +51,7 @@ function findSaved(
   targetId: string | null | undefined,
   shown: object | null,
 ): string | undefined {
-  const wanted = targetId || idText(shown);
+  const wanted = targetId || itemIdText(shown);
   if (!savedIds || !wanted) return undefined;
   return savedIds.find((id) => id === wanted);
 }

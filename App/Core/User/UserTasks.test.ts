@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { okAnswer, ScriptedApi } from '../testing/ScriptedApi';
+import { CouponsActions } from '../Coupons/CouponsActions';
 import { createTaskTestStore, settle } from '../testing/TaskTestStore';
 import type { AfterLoginActionRecord } from './LoginActionRecords';
 import { UserActions, UserTypes } from './UserActions';
@@ -225,18 +226,54 @@ describe('saving and using', () => {
     expect(t.state().coupons.myCoupons).toEqual([{ name: 'C' }]);
   });
 
-  it('an accepted save without a user record fails after its event and keeps the user', async () => {
-    const api = new ScriptedApi().answer(
+  it.each([
+    [
+      'car',
       'addToMyListing',
-      okAnswer({ myListings: { listings: [] } }),
-    );
+      UserActions.addToMyListingRequest('car1'),
+      { myListings: { listings: [{ _id: 'car2' }] } },
+      (t: ReturnType<typeof createTaskTestStore>) => t.state().listings.myListings,
+      [{ _id: 'car2' }],
+    ],
+    [
+      'coupon',
+      'addToMyCoupon',
+      UserActions.addToMyCouponRequest('c1'),
+      { myCoupons: [{ _id: { _str: 'c2' } }], user: 'not a record' },
+      (t: ReturnType<typeof createTaskTestStore>) => t.state().coupons.myCoupons,
+      [{ _id: { _str: 'c2' } }],
+    ],
+  ] as const)(
+    'a %s save answered without a user record applies the saved list and keeps the user',
+    async (_case, operation, request, answer, savedList, saved) => {
+      const api = new ScriptedApi().answer(operation, okAnswer(answer));
+      const t = createTaskTestStore(api.client);
+      t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
+      t.dispatch(request);
+      await settle();
+      expect(t.types().filter((type) => /ADD_TO_MY_\w+_(SUCCESS|FAILURE)/.test(type))).toEqual([
+        `${request.type.replace('_REQUEST', '')}_SUCCESS`,
+      ]);
+      expect(savedList(t)).toEqual(saved);
+      expect(t.state().user).toMatchObject({ user: { _id: 'u1' }, fetching: false, error: null });
+    },
+  );
+
+  it.each([
+    ['an error', { error: 'no' }],
+    ['no saved list', { user: { _id: 'u1' } }],
+    ['a text', 'saved'],
+  ])('a save answered with %s fails and changes nothing saved', async (_case, answer) => {
+    const api = new ScriptedApi().answer('addToMyCoupon', okAnswer(answer));
     const t = createTaskTestStore(api.client);
     t.dispatch(UserActions.loginSuccess({ authToken: 't1', user: { _id: 'u1' } }));
-    t.dispatch(UserActions.addToMyListingRequest('car1'));
+    t.dispatch(CouponsActions.myCouponsSuccess([{ _id: { _str: 'c0' } }]));
+    t.dispatch(UserActions.addToMyCouponRequest('c1'));
     await settle();
-    expect(t.ports.analytics.events.map((e) => e.name)).toEqual(['USER_SAVE_LISTING']);
-    expect(t.ofType(UserTypes.ADD_TO_MY_LISTING_FAILURE)).toHaveLength(1);
-    expect(t.state().user).toMatchObject({ user: { _id: 'u1' }, fetching: false });
+    expect(t.ofType(UserTypes.ADD_TO_MY_COUPON_FAILURE)).toHaveLength(1);
+    expect(t.ports.analytics.events).toEqual([]);
+    expect(t.state().coupons.myCoupons).toEqual([{ _id: { _str: 'c0' } }]);
+    expect(t.state().user.user).toEqual({ _id: 'u1' });
   });
 
   it.each([

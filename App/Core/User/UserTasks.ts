@@ -19,6 +19,8 @@ import type { AddToMyListingResultRecord } from '../Listings/ListingRecords';
 import { ListingsActions } from '../Listings/ListingsActions';
 import type { AppState } from '../Store/RootReducer';
 import { CoreActions } from '../System/CoreActions';
+import { idText, isRecord } from '../Common/ObjectIdRecord';
+import { checkedAnswer, withId, withList } from '../Tasks/AnswerShape';
 import { withCatch } from '../Tasks/CatchRule';
 import { NETWORK_PROBLEM_MESSAGE } from '../Tasks/FailureActionRule';
 import { putAnswerFailure } from '../Tasks/NetworkProblemRule';
@@ -71,6 +73,10 @@ export function storeLoginCredentials(authToken: string, userId: string, snsType
   notAwaited(() => ports().secureStore.saveSession({ authToken, userId, snsType }));
 }
 
+/** A session answer: a token and a user record with its id. */
+const isSession = (data: unknown): boolean =>
+  isRecord(data) && typeof data.authToken === 'string' && withId(data.user);
+
 /** The `error` of an answer that was accepted but refuses the request; undefined otherwise. */
 function refusal(data: unknown): unknown {
   if (data === null || typeof data !== 'object') return undefined;
@@ -80,8 +86,10 @@ function refusal(data: unknown): unknown {
 
 /** The user record with `email` taken from its first listed address, when it lists any. */
 function withFirstEmail(user: UserRecord): UserRecord {
-  const first = user.emails?.[0];
-  return first ? { ...user, email: first.address } : { ...user };
+  const first: unknown = Array.isArray(user.emails) ? user.emails[0] : undefined;
+  return isRecord(first) && typeof first.address === 'string'
+    ? { ...user, email: first.address }
+    : { ...user };
 }
 
 /** Saving is a toggle at the service, so an item the fresh profile already holds is not sent again. */
@@ -164,7 +172,12 @@ export const login = withCatch(
       yield put(UserActions.loginFailure(refused));
       return;
     }
-    const { authToken, userId } = response.data as LoginResultRecord;
+    const { authToken, userId } = checkedAnswer<LoginResultRecord>(
+      response.data,
+      (data) =>
+        isRecord(data) && typeof data.authToken === 'string' && idText(data.userId) !== null,
+      'a session',
+    );
     const userResponse: ApiResponse<UserRecord> = yield call(
       api.getUser,
       userId as string,
@@ -174,7 +187,8 @@ export const login = withCatch(
       yield* putAnswerFailure(userResponse, UserActions.loginFailure, FORM_FAILURE);
       return;
     }
-    yield put(UserActions.loginSuccess({ authToken, user: userResponse.data }));
+    const user = checkedAnswer<UserRecord>(userResponse.data, withId, 'a user record');
+    yield put(UserActions.loginSuccess({ authToken, user }));
     yield* requestSavedLists();
     if (pending?.action === 'saved') yield put(CoreActions.changePage('saved'));
     if (rememberMe) storeLoginCredentials(authToken as string, userId as string, 'local');
@@ -204,7 +218,7 @@ export const snsLogin = withCatch(
       snsType === 'facebook' ? FB_EVENT.USER_FB_SIGNUP : FB_EVENT.USER_GOOGLE_SIGNUP,
       { email, name },
     );
-    const session = response.data as SessionRecord;
+    const session = checkedAnswer<SessionRecord>(response.data, isSession, 'a session');
     storeLoginCredentials(session.authToken, session.user._id, snsType as string);
     yield put(
       UserActions.snsLoginSuccess({ authToken: session.authToken, user: session.user }, snsType),
@@ -231,7 +245,7 @@ export const signup = withCatch(
       return;
     }
     sendAnalyticsEvent(FB_EVENT.USER_NORMAL_SIGNUP, { email, name });
-    const answer = response.data as SessionRecord;
+    const answer = checkedAnswer<SessionRecord>(response.data, isSession, 'a session');
     const session: SessionRecord = { ...answer, user: withFirstEmail(answer.user) };
     yield put(UserActions.signupSuccess(session));
     if (rememberMe) storeLoginCredentials(session.authToken, session.user._id, 'local');
@@ -251,7 +265,8 @@ export const rememberMe = withCatch(
       authToken as string,
     );
     if (response.ok) {
-      yield put(UserActions.rememberSuccess({ authToken, user: response.data, snsType }));
+      const user = checkedAnswer<UserRecord>(response.data, withId, 'a user record');
+      yield put(UserActions.rememberSuccess({ authToken, user, snsType }));
       return;
     }
     yield* putAnswerFailure(response, UserActions.rememberFailure);
@@ -295,15 +310,16 @@ export const forgotPassword = withCatch(
       yield put(UserActions.forgotPasswordFailure(refused));
       return;
     }
-    yield put(
-      UserActions.forgotPasswordSuccess(
-        (response.data as ForgotPasswordResultRecord).successMessage,
-      ),
+    const { successMessage } = checkedAnswer<ForgotPasswordResultRecord>(
+      response.data,
+      (data) => isRecord(data) && typeof data.successMessage === 'string',
+      'a password reset message',
     );
+    yield put(UserActions.forgotPasswordSuccess(successMessage));
   },
 );
 
-interface SaveToggle<Answer extends { user: UserRecord }> {
+interface SaveToggle<Answer extends { user?: UserRecord }> {
   failure: (error: unknown) => Action;
   save: (
     api: ApiClientInstance,
@@ -313,18 +329,22 @@ interface SaveToggle<Answer extends { user: UserRecord }> {
   ) => Promise<ApiResponse<Answer>>;
   event: typeof FB_EVENT.USER_SAVE_COUPON | typeof FB_EVENT.USER_SAVE_LISTING;
   idKey: 'couponId' | 'listingId';
-  success: (user: UserRecord) => Action;
-  /** Stores the saved items as the service lists them after the request. */
+  /** Without a user record in the answer the stored one stays. */
+  success: (user?: UserRecord) => Action;
+  /** Whether the answer carries the saved items as the service lists them after the request. */
+  carriesSavedItems: (answer: unknown) => boolean;
+  /** Stores those saved items. */
   savedItems: (answer: Answer) => Action;
 }
 
 /** A save request, which the service treats as a toggle: it saves the item, or removes it when saved. */
-function saveToggleTask<Answer extends { user: UserRecord }>({
+function saveToggleTask<Answer extends { user?: UserRecord }>({
   failure,
   save,
   event,
   idKey,
   success,
+  carriesSavedItems,
   savedItems,
 }: SaveToggle<Answer>) {
   return withCatch(
@@ -341,9 +361,10 @@ function saveToggleTask<Answer extends { user: UserRecord }>({
         yield* putAnswerFailure(response, failure);
         return;
       }
+      const answer = checkedAnswer<Answer>(response.data, carriesSavedItems, 'the saved items');
       sendAnalyticsEvent(event, { userId, userEmail, [idKey]: id });
-      const answer = response.data as Answer;
-      yield put(success(withFirstEmail(answer.user)));
+      // The saved list counts even when the answer brings no user record.
+      yield put(success(isRecord(answer.user) ? withFirstEmail(answer.user) : undefined));
       yield put(savedItems(answer));
     },
   );
@@ -355,6 +376,7 @@ export const addCouponFavourite = saveToggleTask<AddToMyCouponResultRecord>({
   event: FB_EVENT.USER_SAVE_COUPON,
   idKey: 'couponId',
   success: UserActions.addToMyCouponSuccess,
+  carriesSavedItems: withList('myCoupons'),
   savedItems: ({ myCoupons }) => CouponsActions.myCouponsSuccess(myCoupons),
 });
 
@@ -364,6 +386,7 @@ export const addListingFavourite = saveToggleTask<AddToMyListingResultRecord>({
   event: FB_EVENT.USER_SAVE_LISTING,
   idKey: 'listingId',
   success: UserActions.addToMyListingSuccess,
+  carriesSavedItems: (answer) => isRecord(answer) && withList('listings')(answer.myListings),
   savedItems: ({ myListings }) => ListingsActions.myListingsSuccess(myListings.listings),
 });
 
@@ -398,7 +421,7 @@ export const useCoupon = withCatch(
       yield put(CouponsActions.setCouponRedeemOutcome(COUPON_REDEEM_EXIST));
       return;
     }
-    yield put(redeemed(response.data));
+    yield put(redeemed(checkedAnswer<UserRecord>(response.data, withId, 'a user record')));
     yield put(CouponsActions.setCouponRedeemOutcome(COUPON_REDEEM_SUCCESS));
   },
 );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
-import { rememberRetryRequest, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts } from '../../Platform/Ports';
@@ -16,7 +15,6 @@ beforeAll(() => loadIconFont());
 
 beforeEach(() => {
   doubles = installTestPorts();
-  takePendingRetryCodes();
 });
 afterEach(resetPorts);
 
@@ -92,8 +90,12 @@ describe('the offline notice', () => {
     ['fetchDealerShop', ListingsActions.dealerShopRequest('dealer-7')],
     ['fetchDealerShopShowroom', ListingsActions.dealerShopShowroomRequest('dealer-7', 3)],
   ] as const)('"Try Again" after %s repeats the request that failed', async (code, failed) => {
-    rememberRetryRequest(code, failed);
-    const { actions, store } = renderNotice({ timeout: true, timeoutAction: code });
+    const { actions, store } = renderNotice({
+      timeout: true,
+      timeoutAction: code,
+      retryRequests: { [code]: failed },
+      retryCodes: [code],
+    });
     await tryAgain();
     expect(actions).toEqual([CLEAR, failed]);
     expect(store.getState().core.timeout).toBe(false);
@@ -101,10 +103,16 @@ describe('the offline notice', () => {
 
   it('"Try Again" repeats every request that failed while the notice was up, oldest first', async () => {
     const showroom = ListingsActions.dealerShopShowroomRequest('dealer-7', 2);
-    rememberRetryRequest('fetchDealerShopShowroom', showroom);
-    rememberRetryRequest('fetchCoupons', CouponsActions.couponsRequest(false, 1), true);
-    rememberRetryRequest('fetchMyListings', ListingsActions.myListingsRequest(), true);
-    const { actions } = renderNotice({ timeout: true, timeoutAction: 'fetchMyListings' });
+    const { actions } = renderNotice({
+      timeout: true,
+      timeoutAction: 'fetchMyListings',
+      retryRequests: {
+        fetchDealerShopShowroom: showroom,
+        fetchCoupons: CouponsActions.couponsRequest(false, 1),
+        fetchMyListings: ListingsActions.myListingsRequest(),
+      },
+      retryCodes: ['fetchDealerShopShowroom', 'fetchCoupons', 'fetchMyListings'],
+    });
     await tryAgain();
     expect(actions.map((action) => action.type)).toEqual([
       'SET_TIMEOUT',
@@ -114,6 +122,22 @@ describe('the offline notice', () => {
     ]);
     expect(actions[1]).toEqual(showroom);
   });
+
+  it.each([
+    ['fetchListing', ['SET_TIMEOUT', 'LIST_REQUEST', 'SEARCH_OPTIONS_REQUEST']],
+    ['systemcheck', ['SET_TIMEOUT', 'SYSTEM_CHECK_REQUEST', 'SEARCH_OPTIONS_REQUEST']],
+  ])(
+    '"Try Again" after %s also asks once for the search options that failed',
+    async (code, types) => {
+      const { actions } = renderNotice({
+        timeout: true,
+        timeoutAction: code,
+        searchOptionsFailed: true,
+      });
+      await tryAgain();
+      expect(actions.map((action) => action.type)).toEqual(types);
+    },
+  );
 
   it('can be left after a time-out with no request to repeat', async () => {
     const { actions } = renderNotice({ timeout: true, timeoutAction: 'fetchSomethingUnknown' });

@@ -3,8 +3,8 @@ import type { Action, Dispatch } from 'redux';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
-import { CoreActions } from '../../Core/System/CoreActions';
-import { retryRequestFor, takePendingRetryCodes } from '../../Core/Tasks/RetryRequests';
+import { CoreActions, CoreTypes } from '../../Core/System/CoreActions';
+import { CoreSelectors } from '../../Core/System/CoreSelectors';
 import { ports } from '../../Platform/Ports';
 
 export type RetryState = Pick<AppState, 'core' | 'coupons' | 'listings'>;
@@ -23,12 +23,12 @@ function readConnectivity(dispatch: Dispatch): void {
  */
 export function retryCodesFor(core: RetryState['core']): string[] {
   const last = core.timeoutAction;
-  const earlier = core.timeout ? takePendingRetryCodes().filter((code) => code !== last) : [];
+  const earlier = CoreSelectors.getPendingRetryCodes({ core }).filter((code) => code !== last);
   return last === null ? earlier : [...earlier, last];
 }
 
 /** The requests a retry code names, sent again; none for a code with nothing to repeat. */
-function requestsFor(code: string, { coupons, listings }: RetryState): Action[] {
+function requestsFor(code: string, { core, coupons, listings }: RetryState): Action[] {
   switch (code) {
     case 'systemcheck':
       return [CoreActions.systemCheckRequest(), CoreActions.searchOptionsRequest()];
@@ -59,7 +59,7 @@ function requestsFor(code: string, { coupons, listings }: RetryState): Action[] 
     case 'fetchMyListings':
       return [ListingsActions.myListingsRequest()];
     default: {
-      const request = retryRequestFor(code);
+      const request = CoreSelectors.getRetryRequest({ core }, code);
       return request ? [request] : [];
     }
   }
@@ -78,6 +78,13 @@ export function offlineRetry(
   codes: string[] = retryCodesFor(state.core),
 ): void {
   const requests = codes.flatMap((code) => requestsFor(code, state));
+  // Search options that failed are asked for again, once.
+  if (
+    CoreSelectors.getSearchOptionsFailed(state) &&
+    !requests.some(({ type }) => type === CoreTypes.SEARCH_OPTIONS_REQUEST)
+  ) {
+    requests.push(CoreActions.searchOptionsRequest());
+  }
   // The notice can always be left: a time-out is cleared even with nothing to repeat.
   if (requests.length > 0 || state.core.timeout) {
     dispatch(CoreActions.setTimeout(false, null));

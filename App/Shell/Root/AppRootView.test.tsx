@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CoreActions } from '../../Core/System/CoreActions';
-import { rememberRetryRequest } from '../../Core/Tasks/RetryRequests';
 import { UserActions } from '../../Core/User/UserActions';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { loadIconFont } from '../../Platform/Icon';
@@ -228,9 +227,12 @@ describe('listeners', () => {
 
   it('coming back repeats every request that timed out, with one system check', async () => {
     const { actions, store } = await renderRoot();
-    rememberRetryRequest('systemcheck', CoreActions.systemCheckRequest());
-    rememberRetryRequest('fetchMyCoupons', CouponsActions.myCouponsRequest(), true);
     act(() => {
+      store.dispatch(CoreActions.keepRetryRequest('systemcheck', CoreActions.systemCheckRequest()));
+      store.dispatch(CoreActions.setTimeout(true, 'systemcheck'));
+      store.dispatch(
+        CoreActions.keepRetryRequest('fetchMyCoupons', CouponsActions.myCouponsRequest()),
+      );
       store.dispatch(CoreActions.setTimeout(true, 'fetchMyCoupons'));
     });
     const before = actions.length;
