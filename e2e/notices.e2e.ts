@@ -157,22 +157,40 @@ describe('unstable network', () => {
   );
 });
 
+/** Both first pages are in, so no start-up request is left to meet the lost connection. */
+function startUpDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const state = (
+      window as {
+        __rovantaStore?: {
+          getState(): { listings: { list: unknown[] }; coupons: { coupons: unknown[] } };
+        };
+      }
+    ).__rovantaStore?.getState();
+    return (state?.listings.list.length ?? 0) > 0 && (state?.coupons.coupons.length ?? 0) > 0;
+  });
+}
+
 describe('offline', () => {
   it('going offline shows the offline notice and coming back removes it, with no page error', async () => {
     const page = await open();
+    await startUpDone(page);
     await app?.context.setOffline(true);
     await page.getByText(OFFLINE).waitFor();
     // The notice draws its icon and picture while the connection is gone.
+    await page.getByTestId('offline-notice-button').getByText('\uf01e').waitFor();
     await page.waitForTimeout(1000);
     await app?.context.setOffline(false);
     await page.getByText(OFFLINE).waitFor({ state: 'detached' });
     await expect(storeState(page, 'core.offline')).resolves.toBe(false);
     await page.waitForTimeout(500);
-    expect(app?.pageErrors).toEqual([]);
+    // Nothing failed to load either: the notice's font and picture were fetched while online.
+    expect(app?.errors).toEqual([]);
   });
 
   it('lists asked for while offline come back by "Try Again" once the connection is', async () => {
     const page = await open();
+    await startUpDone(page);
     await app?.context.setOffline(true);
     await page.getByText(OFFLINE).waitFor();
     // New searches of both lists, sent while there is no connection.
@@ -188,16 +206,7 @@ describe('offline', () => {
     await waitForRequests((requests) =>
       ['getList', 'getCoupons'].every((op) => requests.some((r) => r.operation === op)),
     );
-    await page.waitForFunction(() => {
-      const state = (
-        window as {
-          __rovantaStore?: {
-            getState(): { listings: { list: unknown[] }; coupons: { coupons: unknown[] } };
-          };
-        }
-      ).__rovantaStore?.getState();
-      return (state?.listings.list.length ?? 0) > 0 && (state?.coupons.coupons.length ?? 0) > 0;
-    });
+    await startUpDone(page);
     expect(app?.pageErrors).toEqual([]);
   });
 });

@@ -6,7 +6,9 @@ import type AppRootViewType from '../Root/AppRootView';
 import type FontScalingSetupType from '../../Core/Startup/FontScalingSetup';
 import type StoreFactoryType from '../../Core/Store/StoreFactory';
 import { loadIconFont } from '../../Platform/Icon';
+import { preloadPictures } from '../../Platform/PicturePreload';
 import LabelTableSetup from '../Labels/LabelTableSetup';
+import { Images } from '../Theme';
 
 LabelTableSetup();
 
@@ -20,9 +22,10 @@ FontScalingSetup();
 export const store = StoreFactory();
 
 export default function AppRoot() {
-  // The notices' icons must draw without the network: fetch the font while it is there.
+  // The notices of a lost connection must draw without it: fetch their font and pictures now.
   useEffect(() => {
     loadIconFont().catch(() => undefined);
+    preloadPictures([Images.offlineMain, Images.unstableNetworkMain]);
   }, []);
   return (
     <Provider store={store}>
