@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './support/browser';
+import { APP_URL, openApp, type AppSession } from './support/browser';
 import { service } from './support/service';
 
 describe('the widget gallery', () => {
@@ -22,5 +22,22 @@ describe('the widget gallery', () => {
 
     await page.getByTestId('nav-back-button').filter({ visible: true }).click();
     await page.getByTestId('widget-gallery').waitFor({ state: 'detached' });
+  });
+
+  it("draws the dropdown select as the browser's own select element, a choice applied at once", async () => {
+    const { page } = app;
+    await page.goto(`${APP_URL}?gallery=1`);
+    const select = page.getByTestId('dropdown-select-picker');
+    await expect(select.evaluate((element) => element.tagName)).resolves.toBe('SELECT');
+    await expect(select.locator('option').allTextContents()).resolves.toEqual([
+      'All Regions',
+      'Auckland',
+      'Wellington',
+    ]);
+    await expect(select.inputValue()).resolves.toBe('1');
+    await select.selectOption({ label: 'Wellington' });
+    await page.getByText('Location: 10').waitFor();
+    await expect(select.inputValue()).resolves.toBe('10');
+    expect(app.errors).toEqual([]);
   });
 });

@@ -157,14 +157,57 @@ describe('unstable network', () => {
   );
 });
 
+/** Both first pages are in, so no start-up request is left to meet the lost connection. */
+function startUpDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const state = (
+      window as {
+        __rovantaStore?: {
+          getState(): { listings: { list: unknown[] }; coupons: { coupons: unknown[] } };
+        };
+      }
+    ).__rovantaStore?.getState();
+    return (state?.listings.list.length ?? 0) > 0 && (state?.coupons.coupons.length ?? 0) > 0;
+  });
+}
+
 describe('offline', () => {
-  it('going offline shows the offline notice and coming back removes it', async () => {
+  it('going offline shows the offline notice and coming back removes it, with no page error', async () => {
     const page = await open();
+    await startUpDone(page);
     await app?.context.setOffline(true);
     await page.getByText(OFFLINE).waitFor();
+    // The notice draws its icon and picture while the connection is gone.
+    await page.getByTestId('offline-notice-button').getByText('\uf01e').waitFor();
+    await page.waitForTimeout(1000);
     await app?.context.setOffline(false);
     await page.getByText(OFFLINE).waitFor({ state: 'detached' });
     await expect(storeState(page, 'core.offline')).resolves.toBe(false);
+    await page.waitForTimeout(500);
+    // Nothing failed to load either: the notice's font and picture were fetched while online.
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('lists asked for while offline come back by "Try Again" once the connection is', async () => {
+    const page = await open();
+    await startUpDone(page);
+    await app?.context.setOffline(true);
+    await page.getByText(OFFLINE).waitFor();
+    // New searches of both lists, sent while there is no connection.
+    await dispatch(page, { type: 'SEARCH_LISTINGS_BY_KEYWORDS', searchQuery: '' });
+    await dispatch(page, { type: 'SEARCH_COUPONS_BY_KEYWORDS', searchQuery: '' });
+    await page.getByText(UNSTABLE).waitFor();
+    await app?.context.setOffline(false);
+    await expect(storeState(page, 'core.offline')).resolves.toBe(false);
+
+    await service.clearRequests();
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText(UNSTABLE).waitFor({ state: 'detached' });
+    await waitForRequests((requests) =>
+      ['getList', 'getCoupons'].every((op) => requests.some((r) => r.operation === op)),
+    );
+    await startUpDone(page);
+    expect(app?.pageErrors).toEqual([]);
   });
 });
 

@@ -151,6 +151,13 @@ export interface TextDefaults {
   setAllowFontScaling(allow: boolean): void;
 }
 
+export interface DisplayGrid {
+  /** The running platform as react-native names it ("ios", "android", "web"). */
+  platform(): string;
+  /** The size in points moved to the nearest device pixel. */
+  roundToNearestPixel(size: number): number;
+}
+
 export interface LabelLibrary {
   setFallbacks(on: boolean): void;
   setTables(tables: Record<string, Record<string, string>>): void;
@@ -179,4 +186,5 @@ export interface PlatformPorts {
   locale: Locale;
   textDefaults: TextDefaults;
   labels: LabelLibrary;
+  display: DisplayGrid;
 }

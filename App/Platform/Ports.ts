@@ -6,6 +6,7 @@ import { clipboard } from './Clipboard';
 import { deviceIdentity } from './DeviceIdentity';
 import { devicePosition } from './DevicePosition';
 import { deviceStorage } from './DeviceStorage';
+import { display } from './DisplayGrid';
 import { facebookSignIn } from './FacebookSignIn';
 import { googleSignIn } from './GoogleSignIn';
 import { keyboard } from './KeyboardEvents';
@@ -41,6 +42,7 @@ const platformDefaults: PlatformPorts = {
   locale,
   textDefaults,
   labels,
+  display,
 };
 
 let active: PlatformPorts = { ...platformDefaults };

@@ -12,6 +12,8 @@ export interface AppSession {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Uncaught page errors alone (a failed answer also logs a console error of the browser's). */
+  pageErrors: string[];
   close(): Promise<void>;
 }
 
@@ -43,10 +45,14 @@ export async function openApp(path = ''): Promise<AppSession> {
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const pageErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => {
+    errors.push(String(error));
+    pageErrors.push(String(error));
+  });
   (globalThis as { e2ePage?: Page }).e2ePage = page;
   await page.goto(APP_URL + path);
   return {
@@ -54,6 +60,7 @@ export async function openApp(path = ''): Promise<AppSession> {
     context,
     page,
     errors,
+    pageErrors,
     close: () => browser.close(),
   };
 }

@@ -1,10 +1,12 @@
 import { installPorts, resetPorts, type LinkOpener } from '../../Platform/Ports';
+import { FakeDisplayGrid } from '../../Platform/testing/FakeDisplayGrid';
 import {
   getAddress,
   getDistanceFromLatLonInKm,
   getSuburb,
   handleClick,
   handleStoreClick,
+  normalize,
   requireUpdate,
   shortcodeParser,
   validateEmail,
@@ -337,4 +339,29 @@ describe('the address and version helpers with values that are not text', () => 
       expect(versionSplit(value as never)).toEqual([]);
     },
   );
+});
+
+describe('normalize', () => {
+  afterEach(() => resetPorts());
+
+  // The grid decides: 10.25 on a 2x screen is 10.5 there and 10.4 on a 1.5x screen 10.67, so both
+  // round up where rounding the size alone would round down.
+  it.each([
+    ['ios', 2, 14, 14],
+    ['ios', 3, 14.3, 14],
+    ['ios', 2, 10.25, 11],
+    ['ios', 2, 10.75, 11],
+    ['ios', 1, 10.5, 11],
+    ['android', 2, 14, 12],
+    ['android', 3, 14.3, 12],
+    ['android', 1.5, 10.4, 9],
+    ['web', 2, 14, 12],
+    ['android', 2, 1, -1],
+  ])('on %s at %px, %p gives %p', (os, pixelRatio, size, normalized) => {
+    const display = new FakeDisplayGrid();
+    display.os = os;
+    display.pixelRatio = pixelRatio;
+    installPorts({ display });
+    expect(normalize(size)).toBe(normalized);
+  });
 });

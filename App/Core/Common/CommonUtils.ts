@@ -144,3 +144,10 @@ export function waitMinimumTime(milliseconds: number): CancellableWait {
   });
   return { promise, cancel: () => clearTimeout(timer) };
 }
+
+/** A size fitted to the device pixel grid, whole points; 2 smaller off iOS. */
+export function normalize(size: number): number {
+  const display = ports().display;
+  const fitted = Math.round(display.roundToNearestPixel(size));
+  return display.platform() === 'ios' ? fitted : fitted - 2;
+}

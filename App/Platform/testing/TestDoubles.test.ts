@@ -100,6 +100,14 @@ const asks: [keyof PlatformPorts, Ask, { method: string; args: unknown[] }[]][] 
       { method: 'registerTable', args: ['fr', { a: 'b' }] },
     ],
   ],
+  [
+    'display',
+    (p) => [p.display.platform(), p.display.roundToNearestPixel(10.3)],
+    [
+      { method: 'platform', args: [] },
+      { method: 'roundToNearestPixel', args: [10.3] },
+    ],
+  ],
 ];
 
 describe('installTestPorts', () => {

@@ -6,6 +6,7 @@ export * from './FakeClipboard';
 export * from './FakeDeviceIdentity';
 export * from './FakeDevicePosition';
 export * from './FakeDeviceStorage';
+export * from './FakeDisplayGrid';
 export * from './FakeFacebookSignIn';
 export * from './FakeGoogleSignIn';
 export * from './FakeKeyboard';

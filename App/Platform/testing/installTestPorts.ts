@@ -8,6 +8,7 @@ import { FakeClipboard } from './FakeClipboard';
 import { FakeDeviceIdentity } from './FakeDeviceIdentity';
 import { FakeDevicePosition } from './FakeDevicePosition';
 import { FakeDeviceStorage } from './FakeDeviceStorage';
+import { FakeDisplayGrid } from './FakeDisplayGrid';
 import { FakeFacebookSignIn } from './FakeFacebookSignIn';
 import { FakeGoogleSignIn } from './FakeGoogleSignIn';
 import { FakeKeyboard } from './FakeKeyboard';
@@ -41,6 +42,7 @@ export interface TestPorts extends PlatformPorts {
   locale: FakeLocale;
   textDefaults: FakeTextDefaults;
   labels: FakeLabelLibrary;
+  display: FakeDisplayGrid;
 }
 
 /** Installs a fresh double for every port and hands them back for scripting and checking. */
@@ -65,6 +67,7 @@ export function installTestPorts(): TestPorts {
     locale: new FakeLocale(),
     textDefaults: new FakeTextDefaults(),
     labels: new FakeLabelLibrary(),
+    display: new FakeDisplayGrid(),
   };
   installPorts(doubles);
   return doubles;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../../Platform/Icon';
-import DimLayer from '../Widgets/DimLayer';
-import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
-import ChoiceRows from './ChoiceRows';
+import NativePicker, { type NativePickerItem } from '../../Platform/NativePicker';
+import { Colors, Fonts, Metrics } from '../Theme';
 import PickerSheetModal from './PickerSheetModal';
 import {
   orderedChoices,
   sameChoiceValue,
   type ChoiceValue,
+  type PickerChoice,
   type PickerOptions,
 } from './PickerChoices';
 
@@ -21,17 +21,44 @@ export interface DropdownSelectProps {
   onChange: (value: ChoiceValue) => void;
 }
 
-const PROMPT = 'Select a category';
+export const PROMPT = 'Select a category';
+
+// The item a platform picker shows while the value matches no choice; picking it changes nothing.
+const NO_CHOICE = '';
 
 /**
- * A self-contained selector. On iOS the choices sit in a bottom sheet and a choice counts only
- * once "Done" confirms it; elsewhere a drop-down list applies a choice at once.
+ * The picker's items, values as text. While `selected` matches no choice a leading prompt item
+ * stands for it, so the picker never seems to show the first choice as the one in force.
+ */
+export function pickerItems(
+  choices: readonly PickerChoice[],
+  selected: ChoiceValue | null | undefined,
+): { items: NativePickerItem[]; selectedValue: string } {
+  const items = choices.map((choice) => ({ label: choice.label, value: String(choice.value) }));
+  const current = choices.find((choice) => sameChoiceValue(choice.value, selected));
+  if (current) return { items, selectedValue: String(current.value) };
+  return { items: [{ label: PROMPT, value: NO_CHOICE }, ...items], selectedValue: NO_CHOICE };
+}
+
+/** The choice a picked item stands for; none for the prompt item. */
+export function pickedChoice(
+  choices: readonly PickerChoice[],
+  picked: string,
+): PickerChoice | undefined {
+  return picked === NO_CHOICE
+    ? undefined
+    : choices.find((choice) => sameChoiceValue(choice.value, picked));
+}
+
+/**
+ * A self-contained selector on the platform's own picker. On iOS the wheel sits in a bottom
+ * sheet and a choice counts only once "Done" confirms it; elsewhere a drop-down applies a choice
+ * at once.
  */
 export default function DropdownSelect(props: DropdownSelectProps) {
   const { label, labelOnly = false, options, value, onChange } = props;
   const [pending, setPending] = useState<ChoiceValue | null | undefined>(value);
   const [modalVisible, setModalVisible] = useState(false);
-  const { maxModalWidth } = useWindowMetrics();
 
   // New properties from the parent discard a pending choice not yet confirmed.
   const [seenProps, setSeenProps] = useState(props);
@@ -51,6 +78,7 @@ export default function DropdownSelect(props: DropdownSelectProps) {
   );
 
   if (Platform.OS === 'ios') {
+    const wheel = pickerItems(choices, pending);
     return (
       <View>
         <Pressable onPress={() => setModalVisible(true)} testID="dropdown-select">
@@ -64,47 +92,36 @@ export default function DropdownSelect(props: DropdownSelectProps) {
             if (pending !== null && pending !== undefined) onChange(pending);
           }}
         >
-          <ScrollView style={styles.wheel}>
-            <ChoiceRows choices={choices} selected={pending} onPick={setPending} />
-          </ScrollView>
+          <NativePicker
+            items={wheel.items}
+            selectedValue={wheel.selectedValue}
+            onValueChange={(picked) => {
+              const choice = pickedChoice(choices, picked);
+              if (choice) setPending(choice.value);
+            }}
+            testID="dropdown-select-picker"
+          />
         </PickerSheetModal>
       </View>
     );
   }
 
-  const current = choices.find((choice) => sameChoiceValue(choice.value, value));
+  const dropDown = pickerItems(choices, value);
   return (
     <View style={styles.inline}>
       {labelRow}
-      <Pressable
-        onPress={() => setModalVisible(true)}
+      <NativePicker
+        items={dropDown.items}
+        selectedValue={dropDown.selectedValue}
+        mode="dropdown"
+        prompt={PROMPT}
+        onValueChange={(picked) => {
+          const choice = pickedChoice(choices, picked);
+          if (choice && !sameChoiceValue(choice.value, value)) onChange(choice.value);
+        }}
         style={styles.picker}
-        accessibilityRole="button"
-        testID="dropdown-select"
-      >
-        <Text style={styles.pickerText}>{current?.label ?? ''}</Text>
-      </Pressable>
-      <Modal
-        transparent
-        visible={modalVisible}
-        animationType="fade"
-        onRequestClose={() => setModalVisible(false)}
-      >
-        <Pressable style={DimLayer.fill} onPress={() => setModalVisible(false)} />
-        <View style={[styles.dropDown, { width: maxModalWidth }]}>
-          <Text style={styles.prompt}>{PROMPT}</Text>
-          <ScrollView style={styles.dropDownList}>
-            <ChoiceRows
-              choices={choices}
-              selected={value}
-              onPick={(picked) => {
-                setModalVisible(false);
-                onChange(picked);
-              }}
-            />
-          </ScrollView>
-        </View>
-      </Modal>
+        testID="dropdown-select-picker"
+      />
     </View>
   );
 }
@@ -113,22 +130,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: Fonts.size.medium, color: Colors.black },
   chevron: { marginLeft: Metrics.smallMargin },
-  wheel: { maxHeight: 216 },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  picker: { marginLeft: Metrics.basePadding, paddingVertical: Metrics.smallPadding },
-  pickerText: { fontSize: Fonts.size.medium, color: Colors.blue },
-  dropDown: {
-    alignSelf: 'center',
-    marginTop: 120,
-    backgroundColor: Colors.snow,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  prompt: {
-    fontSize: Fonts.size.medium,
-    fontWeight: '500',
-    color: Colors.brandColor,
-    padding: Metrics.mediumLargePadding,
-  },
-  dropDownList: { maxHeight: 280 },
+  picker: { flex: 1, marginLeft: Metrics.basePadding, color: Colors.blue },
 });

@@ -44,7 +44,7 @@ const TREE = navigator('sub-key', 'drawer', [
                 route('login'),
               ],
               1,
-              ['signup'],
+              ['signup', 'intro'],
             ),
           ),
         ]),
@@ -99,6 +99,19 @@ describe('route facade', () => {
       expect(dispatched).toEqual([]);
     },
   );
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['intro', undefined, 'REPLACE'],
+    ['intro', { title: 'Welcome' }, 'REPLACE'],
+    ['intro', { type: 'push' }, 'REPLACE'],
+    ['signup', undefined, 'PUSH'],
+    ['signup', { type: 'replace' }, 'REPLACE'],
+  ])('shows %s with %j as %s', (key, params, type) => {
+    const { container, dispatched } = fakeContainer(true);
+    createRouteFacade(container).navigator.show(key, params);
+    expect(dispatched).toEqual([expect.objectContaining({ type, target: 'stack-key' })]);
+    expect(dispatched[0]).toMatchObject({ payload: { name: key } });
+  });
 
   it('keeps the calls made before the container is ready and runs them in order once it is', () => {
     const { container, dispatched } = fakeContainer(false);

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteNavigator, RouteParams } from '../../Platform/PortTypes';
-import { isDrawerKey, isTabKey, type DrawerKey } from './RouteKeys';
+import { REPLACING_SCENES, isDrawerKey, isTabKey, type DrawerKey } from './RouteKeys';
 
 /** What the facade needs of React Navigation's container ref. */
 export interface NavigationContainerHandle {
@@ -95,8 +95,10 @@ function routeActions(root: NavigationState) {
   const showStacked = (key: string, params: RouteParams | undefined) => {
     if (!stack || !stack.routeNames.includes(key)) return [];
     const own = withoutType(params);
-    const action =
-      params?.type === 'replace' ? StackActions.replace(key, own) : StackActions.push(key, own);
+    // A scene that declares itself a replacement is one whatever the call asks.
+    const replace =
+      params?.type === 'replace' || (REPLACING_SCENES as readonly string[]).includes(key);
+    const action = replace ? StackActions.replace(key, own) : StackActions.push(key, own);
     return [{ ...action, target: stack.key }];
   };
 

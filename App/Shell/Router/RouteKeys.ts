@@ -33,6 +33,9 @@ export const STACK_KEYS = [
   'ad',
 ] as const;
 
+/** Pushed scenes that always take the place of the current scene instead of stacking on it. */
+export const REPLACING_SCENES: readonly StackKey[] = ['intro'];
+
 export type DrawerKey = (typeof DRAWER_KEYS)[number];
 export type ContainerKey = (typeof CONTAINER_KEYS)[number];
 export type TabKey = (typeof TAB_KEYS)[number];

@@ -1,10 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step must finish before the next module loads */
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import type AppRootViewType from '../Root/AppRootView';
 import type FontScalingSetupType from '../../Core/Startup/FontScalingSetup';
 import type StoreFactoryType from '../../Core/Store/StoreFactory';
+import { loadIconFont } from '../../Platform/Icon';
+import { preloadPictures } from '../../Platform/PicturePreload';
 import LabelTableSetup from '../Labels/LabelTableSetup';
+import { Images } from '../Theme';
 
 LabelTableSetup();
 
@@ -18,6 +22,11 @@ FontScalingSetup();
 export const store = StoreFactory();
 
 export default function AppRoot() {
+  // The notices of a lost connection must draw without it: fetch their font and pictures now.
+  useEffect(() => {
+    loadIconFont().catch(() => undefined);
+    preloadPictures([Images.offlineMain, Images.unstableNetworkMain]);
+  }, []);
   return (
     <Provider store={store}>
       <AppRootView />

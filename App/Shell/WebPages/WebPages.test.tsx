@@ -21,6 +21,15 @@ describe('WebContentScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('web-page').props.style).paddingTop).toBe(64);
   });
 
+  it('keeps the framed page from moving the app, opening windows or handing schemes to the system', () => {
+    render(<WebContentScreen contentUrl="https://rovanta.example/terms" />);
+    const sandbox: string = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType)
+      .props.sandbox;
+    const allowed = sandbox.split(' ');
+    expect(allowed).toContain('allow-scripts');
+    expect(allowed.filter((flag) => /top-navigation|popups/.test(flag))).toEqual([]);
+  });
+
   it.each([
     'javascript:alert(document.cookie)',
     'file:///etc/passwd',
