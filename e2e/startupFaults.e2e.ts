@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { storeState } from './support/appHooks';
 import { openApp, type AppSession } from './support/browser';
 import { service, waitForRequests, type ServiceFault } from './support/service';
 
@@ -32,18 +33,13 @@ interface Lists {
   coupons: number;
 }
 
-function listLengths(page: Page): Promise<Lists> {
-  return page.evaluate(() => {
-    const state = (
-      window as {
-        __rovantaStore?: {
-          getState(): { listings: { list: unknown }; coupons: { coupons: unknown } };
-        };
-      }
-    ).__rovantaStore?.getState();
-    const length = (value: unknown) => (Array.isArray(value) ? value.length : -1);
-    return { cars: length(state?.listings.list), coupons: length(state?.coupons.coupons) };
-  });
+async function listLengths(page: Page): Promise<Lists> {
+  const length = (value: unknown) => (Array.isArray(value) ? value.length : -1);
+  const [cars, coupons] = await Promise.all([
+    storeState(page, 'listings.list'),
+    storeState(page, 'coupons.coupons'),
+  ]);
+  return { cars: length(cars), coupons: length(coupons) };
 }
 
 /** Waits until both lists hold rows, and the cars tab shows them. */
