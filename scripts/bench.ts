@@ -10,10 +10,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import { startLocalService } from './localService';
-import { HOST } from './ports';
+import { BENCH_PORTS, HOST } from './ports';
 import { serveStatic } from './staticServer';
 
-const BENCH_PORTS = { web: 8520, service: 8521 };
 // Inside the ignored results folder, so a run leaves the tree clean.
 const DIST = join('bench', 'results', 'web');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);

@@ -5,6 +5,9 @@ export const START_PORTS = { web: 8080, service: 8321 };
 // E2E_PORT_BASE moves both end-to-end ports, so two work trees can run their tests side by side.
 const e2eBase = Number(process.env.E2E_PORT_BASE) || 8420;
 export const E2E_PORTS = { web: e2eBase, service: e2eBase + 1 };
+// BENCH_PORT_BASE does the same for the bench.
+const benchBase = Number(process.env.BENCH_PORT_BASE) || 8520;
+export const BENCH_PORTS = { web: benchBase, service: benchBase + 1 };
 
 /** The build settings that point a web build at a local service. */
 export function localBuildEnv(servicePort: number): Record<string, string> {
