@@ -147,12 +147,12 @@ describe('the shell in the browser', () => {
 
   it('the region button opens "Location"; a choice searches and scrolls the list to its top', async () => {
     const { page } = app;
-    const list = page.getByTestId('scene-listings').getByTestId('placeholder-list');
+    const list = page.getByTestId('scene-listings').getByTestId('listing-list');
     const scrollTop = () => list.evaluate((element) => element.scrollTop);
     // Scrolled down once the first page has filled the list.
     await page.waitForFunction(() => {
       const element = document.querySelector(
-        '[data-testid="scene-listings"] [data-testid="placeholder-list"]',
+        '[data-testid="scene-listings"] [data-testid="listing-list"]',
       );
       if (!element) return false;
       element.scrollTop = 600;

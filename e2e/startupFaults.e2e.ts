@@ -53,11 +53,12 @@ async function listsAreBack(page: Page, which: (keyof Lists)[] = ['cars', 'coupo
     await page.waitForTimeout(100);
   }
   if (which.includes('cars')) {
-    const rows = page
+    await page
       .getByTestId('scene-listings')
-      .getByTestId('placeholder-list')
-      .filter({ visible: true });
-    while ((await rows.innerText()).trim() === '') await page.waitForTimeout(100);
+      .getByTestId('listing-list')
+      .locator('[data-testid^="listing-entry-"]')
+      .first()
+      .waitFor({ timeout: 15000 });
   }
 }
 

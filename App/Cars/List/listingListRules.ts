@@ -70,3 +70,20 @@ export function nextDataSource(
   }
   return held;
 }
+
+/** The loading overlay: until the first page has come, and over the list while a new search loads. */
+export function showsLoadingOverlay(
+  initialLoading: boolean,
+  loading: boolean,
+  fetching: boolean,
+  length: number,
+): boolean {
+  return initialLoading || (loading && showsList(fetching, length));
+}
+
+/** FlashList takes its end threshold in visible lengths; the list asks for the next page 50 points early. */
+export function endThreshold(visibleLength: number): number {
+  return visibleLength > 0 ? END_DISTANCE / visibleLength : 0;
+}
+
+const END_DISTANCE = 50;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import ListingsScreen from '../../Cars/List/ListingsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
 import WebContentScreen from '../WebPages/WebContentScreen';
@@ -37,17 +38,6 @@ function placeholder(ownTitle: string) {
   return Placeholder;
 }
 
-function ListingsPlaceholder({ setListingListView }: TabSceneProps) {
-  return (
-    <PlaceholderList
-      sceneTitle={TAB_TITLES.listings}
-      activeTab="listings"
-      select={(state) => state.listings.list}
-      setListView={setListingListView}
-    />
-  );
-}
-
 function CouponsPlaceholder({ setCouponListView }: TabSceneProps) {
   return (
     <PlaceholderList
@@ -72,7 +62,7 @@ function placeholderPanel(name: string, testID: string) {
 
 // The feature screens take their places here as they are built.
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
-  listings: ListingsPlaceholder,
+  listings: ListingsScreen,
   coupons: CouponsPlaceholder,
   saved: placeholder(TAB_TITLES.saved),
   sellmycar: placeholder(TAB_TITLES.sellmycar),

@@ -38,11 +38,7 @@ export { default as SectionSeparator, type SectionSeparatorProps } from './Secti
 export { default as secureImageUrl } from './secureImageUrl';
 export { default as SimpleAlert, type SimpleAlertProps } from './SimpleAlert';
 export { default as TabIcon, tabPicture, type TabIconProps } from './TabIcon';
-export {
-  default as openAdvertising,
-  type AdvertisingTap,
-  type AdvertisingTapRule,
-} from './openAdvertising';
+export { default as openAdvertising, type AdvertisingTapRule } from './openAdvertising';
 export {
   default as NeedLoginNotice,
   NEED_LOGIN_DESC,

@@ -1,12 +1,8 @@
 import { sendAnalyticsEvent } from '../../Core/Common/AnalyticsSender';
 import type { FbEventName } from '../../Core/Common/AppConstants';
 import { handleClick } from '../../Core/Common/CommonUtils';
+import { fieldsOf } from '../../Core/Common/JsonRecord';
 import { runningPlatform } from '../Root/TestHooks';
-
-export interface AdvertisingTap {
-  linkUrl?: unknown;
-  title?: unknown;
-}
 
 export interface AdvertisingTapRule {
   /** Logged after the link is opened, with `title` and `url`. */
@@ -20,14 +16,16 @@ export interface AdvertisingTapRule {
 // iOS keeps plain-http pages out of its web view, so those leave the app.
 const PLAIN_HTTP = /^http:/i;
 
-/** An advertising tap: the link in the `ad` scene (or outside the app), then its event. */
+/** A tap on an advertising entry or banner: the link in the `ad` scene (or outside the app), then its event. */
 export default function openAdvertising(
-  entry: AdvertisingTap,
+  entry: unknown,
   { event, defaultTitle, viewAdLink }: AdvertisingTapRule,
 ): void {
-  const { linkUrl } = entry;
+  // An entry as the service sent it: `linkUrl` and `title` may be missing or of another kind.
+  const fields = fieldsOf(entry);
+  const { linkUrl } = fields;
   if (typeof linkUrl !== 'string' || linkUrl === '') return;
-  const own = typeof entry.title === 'string' && entry.title !== '' ? entry.title : undefined;
+  const own = typeof fields.title === 'string' && fields.title !== '' ? fields.title : undefined;
   const title = own ?? defaultTitle;
   if (runningPlatform() === 'ios' && PLAIN_HTTP.test(linkUrl)) handleClick(linkUrl);
   else viewAdLink(linkUrl, title);
