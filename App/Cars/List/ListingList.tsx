@@ -10,6 +10,7 @@ import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
 import { CoreActions } from '../../Core/System/CoreActions';
+import PullToRefresh from '../../Platform/PullToRefresh';
 import type { ListView } from '../../Shell/Root/ListHandles';
 import { Metrics, useWindowMetrics } from '../../Shell/Theme';
 import NoSearchResultPanel from '../../Shell/Widgets/NoSearchResultPanel';
@@ -183,8 +184,13 @@ export default function ListingList({
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={endThreshold(visibleLength)}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={
+          <PullToRefresh
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="listing-list-refresh"
+          />
+        }
         automaticallyAdjustContentInsets={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { resetPorts } from '../../Platform/Ports';
+import PullToRefresh from '../../Platform/PullToRefresh';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
 import ListingsScreen from './ListingsScreen';
@@ -200,7 +201,8 @@ describe('paging', () => {
 
   it('a pull asks for page 1 even while a page request runs', async () => {
     const { actions } = await shown({ list: cars(8), fetching: true, ...criteria });
-    fireEvent(screen.getByTestId('listing-list'), 'onRefresh');
+    // The phone's pull control, as the list hands it to its scroll view.
+    act(() => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
     expect(actions.map((a) => a.type)).toEqual(['SET_LISTINGS_REFRESHING', 'LIST_REQUEST']);
     expect(actions[1]).toMatchObject({ refresh: true, page: 1, searchQuery: 'mazda', region: 3 });
   });
