@@ -145,11 +145,14 @@ describe('the cars list in the browser', () => {
   it('a pull down from the top asks for page 1 again', async () => {
     const page = await openWithCars();
     await service.clearRequests();
+    const selectedBefore = await storeState(page, 'listings.selectedCar');
     await pullDown(page);
     const [request] = listRequests(
       await waitForRequests((requests) => listRequests(requests).length > 0),
     );
     expect(new URLSearchParams(request.queryText).get('page')).toBe('1');
+    // The drag belongs to the list: the row under the finger opens nothing.
+    expect(await storeState(page, 'listings.selectedCar')).toEqual(selectedBefore);
     await page.waitForFunction(
       () =>
         (

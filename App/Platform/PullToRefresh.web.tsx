@@ -61,6 +61,10 @@ export default function PullToRefresh({
     const pointerUp = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') end(event.clientY);
     };
+    // A touch that turns into a scroll cancels its pointer, not its touch.
+    const pointerCancel = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') end(null);
+    };
     const listeners: [string, EventListener][] = [
       ['touchstart', touchStart as EventListener],
       ['touchmove', touchMove as EventListener],
@@ -69,7 +73,7 @@ export default function PullToRefresh({
       ['pointerdown', pointerDown as EventListener],
       ['pointermove', pointerMove as EventListener],
       ['pointerup', pointerUp as EventListener],
-      ['pointercancel', () => end(null)],
+      ['pointercancel', pointerCancel as EventListener],
     ];
     for (const [name, listener] of listeners)
       element.addEventListener(name, listener, { passive: true });
