@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, dispatch, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
-import { service, waitForRequests, type LoggedRequest } from './support/service';
+import { service, waitForRequests, type LoggedRequest, type ServiceFault } from './support/service';
 
 const DEMO = { email: 'demo@rovanta.example', password: 'demo1234' };
 
@@ -165,27 +165,32 @@ describe('the cars list in the browser', () => {
   it.each([
     ['an empty answer', { status: 200, body: { listings: [], total: 0 } }],
     ['a failed first page', { status: 500, body: { message: 'down' } }],
-  ])('%s shows "No Cars Found"; its button asks again with the defaults', async (_case, fault) => {
-    await service.setFault('getList', { ...fault, times: 1 });
-    const page = await open();
-    const panel = page.getByTestId('scene-listings').getByTestId('no-search-result-panel');
-    await panel.getByText('No Cars Found').waitFor();
-    await panel.getByText('Retry with new search criteria.').waitFor();
-    await service.clearRequests();
-    await panel.getByText('Clear Search Criteria').click();
-    const [request] = listRequests(
-      await waitForRequests((requests) => listRequests(requests).length > 0),
-    );
-    const query = new URLSearchParams(request.queryText);
-    expect([query.get('page'), query.get('searchQuery'), query.get('sortby')]).toEqual([
-      '1',
-      '',
-      'featured',
-    ]);
-    expect(query.get('regions')).toBe('0');
-    await entries(page).first().waitFor();
-    await expect(panel.count()).resolves.toBe(0);
-  });
+    ['a refused first page', { error: 'Something went wrong' }],
+    ['a malformed first page', { status: 200, body: { listings: 'none', total: 'many' } }],
+  ] as const)(
+    '%s shows "No Cars Found"; its button asks again with the defaults',
+    async (_case, fault) => {
+      await service.setFault('getList', { ...fault, times: 1 } as ServiceFault);
+      const page = await open();
+      const panel = page.getByTestId('scene-listings').getByTestId('no-search-result-panel');
+      await panel.getByText('No Cars Found').waitFor();
+      await panel.getByText('Retry with new search criteria.').waitFor();
+      await service.clearRequests();
+      await panel.getByText('Clear Search Criteria').click();
+      const [request] = listRequests(
+        await waitForRequests((requests) => listRequests(requests).length > 0),
+      );
+      const query = new URLSearchParams(request.queryText);
+      expect([query.get('page'), query.get('searchQuery'), query.get('sortby')]).toEqual([
+        '1',
+        '',
+        'featured',
+      ]);
+      expect(query.get('regions')).toBe('0');
+      await entries(page).first().waitFor();
+      await expect(panel.count()).resolves.toBe(0);
+    },
+  );
 
   it('an advertising entry without a title opens "Rovanta AD" and records the tap', async () => {
     const linkUrl = `${SERVICE_URL}/web/promo/spring`;
