@@ -217,7 +217,6 @@ describe('the running save request', () => {
     ).toBeNull();
   });
 });
-});
 
 describe('UserReducer with answers that are not their records', () => {
   const held = { ...INITIAL_STATE, ...signedIn };
