@@ -161,13 +161,13 @@ export const addToMyListingSuccess: Handler<UserState, Act<'addToMyListingSucces
 
 export const addToMyCouponFailure: Handler<UserState, Act<'addToMyCouponFailure'>> = (
   state,
-  action,
-) => ({ ...failure(state, action), savingCouponId: null });
+  { error },
+) => ({ ...state, fetching: false, error, savingCouponId: null });
 
 export const addToMyListingFailure: Handler<UserState, Act<'addToMyListingFailure'>> = (
   state,
-  action,
-) => ({ ...failure(state, action), savingListingId: null });
+  { error },
+) => ({ ...state, fetching: false, error, savingListingId: null });
 
 // The use-coupon answer is the updated user record itself.
 export const useCouponSuccess: Handler<UserState, Act<'useCouponSuccess'>> = (state, { data }) => ({
