@@ -215,4 +215,19 @@ describe("a press on a row's star", () => {
     fireEvent.press(screen.getByTestId('listing-title'));
     expect(openDetail).toHaveBeenCalledTimes(1);
   });
+
+  it('stays with the star while its save request runs', () => {
+    const openDetail = jest.fn();
+    const { types } = renderWithStore(
+      <Pressable onPress={openDetail}>
+        <ListingItem {...carRow()} type="list" />
+      </Pressable>,
+      { state: { user: { loggedIn: true, savingListingId: 'car1' } } },
+    );
+    const favourite = screen.getByTestId('favourite-listing');
+    expect(favourite.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(favourite);
+    expect(openDetail).not.toHaveBeenCalled();
+    expect(types()).toEqual([]);
+  });
 });
