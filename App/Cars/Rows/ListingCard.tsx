@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
-import ListingFavouriteButton from '../../Account/Favourites/ListingFavouriteButton';
 import styles from './ListingCardStyles';
 import type { ListingCarProps } from './ListingCarProps';
 import ListingImage from './ListingImage';
 import ListingPrice from './ListingPrice';
 import { useListingRowSizes } from './ListingRowSizes';
+import ListingTitleLine from './ListingTitleLine';
 import { listingTitle, odometerText, shownAmount } from './listingTexts';
 
 /** A car as a card: its picture with the plan label, then title, price and distance. */
@@ -25,17 +25,11 @@ function ListingCard(props: ListingCarProps) {
         upcoming={props.upcoming}
       />
       <View style={styles.textArea}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="listing-title">
-            {listingTitle(props)}
-          </Text>
-          <ListingFavouriteButton
-            targetListingId={props.listingId}
-            favouriteIconContainerStyle={styles.favouriteBox}
-            favouriteIconInnerContainer={styles.favouriteInner}
-            favouriteIconStyle={styles.favouriteIcon}
-          />
-        </View>
+        <ListingTitleLine
+          title={listingTitle(props)}
+          listingId={props.listingId}
+          titleStyle={styles.title}
+        />
         <View style={styles.priceLine}>
           <View style={styles.priceColumn}>
             <ListingPrice

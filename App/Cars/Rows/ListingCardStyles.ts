@@ -25,7 +25,6 @@ const ListingCardStyles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'space-between',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: Fonts.size.medium, fontWeight: '500', color: Colors.black },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   priceColumn: { flex: 7 },
@@ -33,9 +32,6 @@ const ListingCardStyles = StyleSheet.create({
   plainPrice: { fontSize: Fonts.size.regular },
   struckPrice: { fontSize: Fonts.size.medium },
   odometer: { fontSize: Fonts.size.smallMedium, color: Colors.darkBlueGrey },
-  favouriteBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  favouriteInner: { alignItems: 'center', justifyContent: 'center' },
-  favouriteIcon: { width: 24, height: 24 },
 });
 
 export default ListingCardStyles;

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
-import ListingFavouriteButton from '../../Account/Favourites/ListingFavouriteButton';
 import type { ListingCarProps } from './ListingCarProps';
 import ListingImage from './ListingImage';
 import ListingPrice from './ListingPrice';
 import styles, { ROW_STAR_SPACE, ROW_TEXT_INSET } from './ListingRowStyles';
 import { useListingRowSizes } from './ListingRowSizes';
+import ListingTitleLine from './ListingTitleLine';
 import { factText, listingTitle, odometerText } from './listingTexts';
 
 /** A car as a list row: its picture on the left, title, price and facts on the right. */
@@ -27,25 +27,14 @@ function ListingRow(props: ListingCarProps) {
         upcoming={props.upcoming}
       />
       <View style={[styles.column, { width: windowWidth - pictureWidth, height: rowHeight }]}>
-        <View style={styles.titleLine}>
-          <Text
-            style={[
-              styles.title,
-              { width: windowWidth - (pictureWidth + ROW_TEXT_INSET) - ROW_STAR_SPACE },
-            ]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="listing-title"
-          >
-            {listingTitle(props)}
-          </Text>
-          <ListingFavouriteButton
-            targetListingId={props.listingId}
-            favouriteIconContainerStyle={styles.favouriteBox}
-            favouriteIconInnerContainer={styles.favouriteInner}
-            favouriteIconStyle={styles.favouriteIcon}
-          />
-        </View>
+        <ListingTitleLine
+          title={listingTitle(props)}
+          listingId={props.listingId}
+          titleStyle={[
+            styles.title,
+            { width: windowWidth - (pictureWidth + ROW_TEXT_INSET) - ROW_STAR_SPACE },
+          ]}
+        />
         <ListingPrice
           type={LIST_TYPE_LIST}
           price={props.price}

@@ -25,7 +25,6 @@ const ListingRowStyles = StyleSheet.create({
     paddingHorizontal: Metrics.basePadding,
     justifyContent: 'space-between',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     fontSize: 14,
     color: Colors.black,
@@ -43,9 +42,6 @@ const ListingRowStyles = StyleSheet.create({
     backgroundColor: Colors.darkBlueGrey,
     marginHorizontal: Metrics.smallMargin,
   },
-  favouriteBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  favouriteInner: { alignItems: 'center', justifyContent: 'center' },
-  favouriteIcon: { width: 24, height: 24 },
 });
 
 export default ListingRowStyles;
