@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
 import styles from './ListingCardStyles';
-import type { ListingCarProps } from './ListingCarProps';
+import { priceFigures, type ListingCarProps } from './ListingCarProps';
 import ListingImage from './ListingImage';
 import ListingPrice from './ListingPrice';
 import { useListingRowSizes } from './ListingRowSizes';
@@ -34,10 +34,7 @@ function ListingCard(props: ListingCarProps) {
           <View style={styles.priceColumn}>
             <ListingPrice
               type={LIST_TYPE_CARD}
-              price={props.price}
-              originalPrice={props.originalPrice}
-              planScore={props.planScore}
-              hasCoupon={props.hasCoupon}
+              {...priceFigures(props)}
               originalPriceStyle={styles.plainPrice}
               specialPriceTextStyle={styles.struckPrice}
               specialOriginalPriceTextStyle={styles.plainPrice}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
-import type { ListingCarProps } from './ListingCarProps';
+import { priceFigures, type ListingCarProps } from './ListingCarProps';
 import ListingImage from './ListingImage';
 import ListingPrice from './ListingPrice';
 import styles, { ROW_STAR_SPACE, ROW_TEXT_INSET } from './ListingRowStyles';
@@ -37,10 +37,7 @@ function ListingRow(props: ListingCarProps) {
         />
         <ListingPrice
           type={LIST_TYPE_LIST}
-          price={props.price}
-          originalPrice={props.originalPrice}
-          planScore={props.planScore}
-          hasCoupon={props.hasCoupon}
+          {...priceFigures(props)}
           originalPriceStyle={styles.plainPrice}
           specialPriceTextStyle={styles.struckPrice}
           specialOriginalPriceTextStyle={styles.plainPrice}
