@@ -27,6 +27,7 @@ export interface FavouriteStyleProps {
 
 export interface FavouriteButtonProps extends FavouriteStyleProps {
   kind: FavouriteKind;
+  /** Given (even empty) in a row; absent in a navigation bar, where the scene's item counts. */
   targetId?: string;
   /** The empty star shown without a target id (in a navigation bar). */
   barEmptyStar?: ImageSourcePropType;
@@ -50,11 +51,14 @@ function FavouriteButton({
 }: FavouriteButtonProps) {
   const dispatch = useDispatch();
   // Each read gives a plain value, so a star redraws only when its own item changes.
+  const inRow = targetId !== undefined;
   const id = useSelector((state: AppState) =>
-    favouriteItemId(targetId, targetId ? null : kind.shownItem(state, showroom)),
+    favouriteItemId(targetId, inRow ? null : kind.shownItem(state, showroom)),
   );
   const loggedIn = useSelector(UserSelectors.getLoggedIn);
-  const saved = useSelector((state: AppState) => loggedIn && isSavedIn(kind.savedIds(state), id));
+  const saved = useSelector(
+    (state: AppState) => UserSelectors.getLoggedIn(state) && isSavedIn(kind.savedIds(state), id),
+  );
   const running = useSelector((state: AppState) => id !== null && kind.savingId(state) === id);
 
   const onPress = useCallback(() => {
@@ -63,7 +67,7 @@ function FavouriteButton({
     pressFavourite({ kind, id, loggedIn, saved, dispatch, storage: ports().deviceStorage });
   }, [kind, id, loggedIn, saved, running, dispatch]);
 
-  let star = targetId ? Images.starBEmpty : barEmptyStar;
+  let star = inRow ? Images.starBEmpty : barEmptyStar;
   if (saved) star = Images.starFill;
   return (
     <View style={[styles.box, favouriteIconContainerStyle]}>

@@ -5,11 +5,14 @@ import type { DeviceStorage } from '../../Platform/PortTypes';
 import type { FavouriteKind } from './FavouriteKinds';
 
 /**
- * The star's item id: the row's target id, else the `_str` of the shown item's `_id`. A car
- * still in its list form (plain-text `_id`) gives none until its detail form has arrived.
+ * The star's item id: a row's target id (a row without one has none), else the `_str` of the
+ * shown item's `_id`. A car still in its list form (plain-text `_id`) gives none until its
+ * detail form has arrived.
  */
 export function favouriteItemId(targetId: unknown, shownItem: unknown): string | null {
-  if (typeof targetId === 'string' && targetId !== '') return targetId;
+  if (targetId !== undefined) {
+    return typeof targetId === 'string' && targetId !== '' ? targetId : null;
+  }
   if (!isRecord(shownItem) || !isRecord(shownItem._id)) return null;
   const id = shownItem._id._str;
   return typeof id === 'string' && id !== '' ? id : null;

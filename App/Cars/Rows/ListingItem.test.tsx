@@ -216,6 +216,17 @@ describe("a press on a row's star", () => {
     expect(openDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('of a car without an id saves nothing, nor the car of an open detail', () => {
+    const { types } = renderWithStore(<ListingItem {...carRow({ _id: undefined })} type="list" />, {
+      state: {
+        user: { loggedIn: true },
+        listings: { selectedCar: { _id: { _str: 'l9' } } as never },
+      },
+    });
+    fireEvent.press(screen.getByTestId('favourite-listing'));
+    expect(types()).toEqual([]);
+  });
+
   it('stays with the star while its save request runs', () => {
     const openDetail = jest.fn();
     const { types } = renderWithStore(

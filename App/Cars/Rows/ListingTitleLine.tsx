@@ -16,7 +16,8 @@ export default function ListingTitleLine({ title, listingId, titleStyle }: Listi
         {title}
       </Text>
       <ListingFavouriteButton
-        targetListingId={listingId}
+        // A car without an id still gets a row's star, one that saves nothing.
+        targetListingId={listingId ?? ''}
         favouriteIconContainerStyle={styles.favouriteBox}
         favouriteIconInnerContainer={styles.favouriteInner}
         favouriteIconStyle={styles.favouriteIcon}
