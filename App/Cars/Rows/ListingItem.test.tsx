@@ -1,7 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getListingProps } from '../../Core/Listings/ListingHelpers';
+import { ListingsActions } from '../../Core/Listings/ListingsActions';
+import { UserActions } from '../../Core/User/UserActions';
 import { installTestPorts } from '../../Platform/testing';
 import { setWindow } from '../../Shell/testing/setWindow';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
@@ -184,6 +187,35 @@ describe('a car card', () => {
     setWindow(360);
     draw({ ...carRow(), type: 'card' });
     expect(flat('listing-image').height).toBeCloseTo(210.12, 10);
+  });
+});
+
+describe('redrawing', () => {
+  it("happens on a store change only when the entry's star changes", () => {
+    const commits = jest.fn();
+    const user = { _id: 'u1', email: 'a@b.c', profile: { name: 'A', myListings: [] } };
+    const { store } = renderWithStore(
+      <Profiler id="entry" onRender={commits}>
+        <ListingItem {...carRow()} type="list" />
+      </Profiler>,
+      { state: { user: { loggedIn: true, user } } },
+    );
+    commits.mockClear();
+    act(() => {
+      store.dispatch(ListingsActions.setSavedCoupon(true));
+      store.dispatch(UserActions.addToMyListingSuccess({ ...user, email: 'b@c.d' }));
+    });
+    expect(commits).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(
+        UserActions.addToMyListingSuccess({
+          ...user,
+          profile: { name: 'A', myListings: ['car1'] },
+        }),
+      );
+    });
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('star-fill')).toBeTruthy();
   });
 });
 
