@@ -16,7 +16,7 @@ import { Metrics, useWindowMetrics } from '../../Shell/Theme';
 import NoSearchResultPanel from '../../Shell/Widgets/NoSearchResultPanel';
 import openAdvertising from '../../Shell/Widgets/openAdvertising';
 import ListingItem from '../Rows/ListingItem';
-import { listingRowSizes } from '../Rows/ListingRowSizes';
+import { useListingRowSizes } from '../Rows/ListingRowSizes';
 import styles from './ListingListStyles';
 import {
   PAGED_LIST,
@@ -84,8 +84,7 @@ export default function ListingList({
   const viewType = viewTypeOf(useSelector(ListingsSelectors.getRefine));
   const { width, height, navBarHeight } = useWindowMetrics();
 
-  // Row sizes are fixed at start: the window's width does not change on a phone.
-  const [sizes] = useState(() => listingRowSizes(width));
+  const sizes = useListingRowSizes();
   const rowHeight = viewType === LIST_TYPE_CARD ? sizes.cardHeight : sizes.listRowHeight;
 
   const [dataSource, setDataSource] = useState(() => dataSourceOf(list ?? []));

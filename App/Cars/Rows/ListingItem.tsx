@@ -1,21 +1,18 @@
-// TEMPORARY stand-in until the rows branch lands.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
 
 import type { ListingRowRecord } from '../../Core/Listings/ListingHelpers';
+import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
+import ListingAdItem from './ListingAdItem';
+import ListingCard from './ListingCard';
+import ListingRow from './ListingRow';
 
 export type ListingItemProps = { type?: string } & ListingRowRecord;
 
+/** One entry of a car list: an advertisement, a card or a row. */
 function ListingItem(props: ListingItemProps) {
-  if (props.advertising === true) return <View testID="listing-ad" style={{ flex: 1 }} />;
-  const car = props as Extract<ListingRowRecord, { listingId: unknown }>;
-  return (
-    <View testID={props.type === 'card' ? 'listing-card' : 'listing-row'} style={{ flex: 1 }}>
-      <View testID="listing-image" style={{ width: 100, height: 50 }} />
-      <Text testID="listing-price">{car.price === null ? '' : `$${car.price}`}</Text>
-      <Text>{[car.year, car.make, car.model].join(' ')}</Text>
-    </View>
-  );
+  if (props.advertising === true) return <ListingAdItem {...props} />;
+  if (props.type === LIST_TYPE_CARD) return <ListingCard {...props} />;
+  return <ListingRow {...props} />;
 }
 
 export default memo(ListingItem);

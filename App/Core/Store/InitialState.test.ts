@@ -191,7 +191,10 @@ const ADDED: Record<keyof AppState, [string, unknown][]> = {
     ['busyBeforeRequest', { fetching: false, loading: false }],
     ['showroomDealerId', null],
   ],
-  user: [],
+  user: [
+    ['savingListingId', null],
+    ['savingCouponId', null],
+  ],
 };
 
 const SLICES = Object.keys(TABLES) as (keyof AppState)[];

@@ -36,34 +36,37 @@ const cleared = { error: null, successMessage: null, emailError: null, passwordE
 
 type Case = HandlerCase<UserState>;
 
-const REQUESTS: [string, { type: string }][] = [
+// The save requests also mark their item as running, until its answer (or failure) arrives.
+const REQUESTS: [string, { type: string }, Partial<UserState>?][] = [
   ['log-in request', UserActions.loginRequest('ana@example.com', 'pw', true, false)],
   ['social sign-in request', UserActions.snsLoginRequest('tok', 'a@b.c', 'Ana', 'f1', 'facebook')],
   ['sign-up request', UserActions.signupRequest('a@b.c', 'pw', 'Ana', true)],
   ['restore request', UserActions.rememberRequest('t', 'u1', 'local')],
-  ['save-coupon request', UserActions.addToMyCouponRequest('c1')],
-  ['save-car request', UserActions.addToMyListingRequest('l1')],
+  ['save-coupon request', UserActions.addToMyCouponRequest('c1'), { savingCouponId: 'c1' }],
+  ['save-car request', UserActions.addToMyListingRequest('l1'), { savingListingId: 'l1' }],
   ['use-coupon request', couponUseRequest('c1')],
   ['password-reset request', UserActions.forgotPasswordRequest('a@b.c')],
 ];
 
-const FAILURES: [string, { type: string }][] = [
+const running = { savingListingId: 'l1', savingCouponId: 'c1' };
+
+const FAILURES: [string, { type: string }, Partial<UserState>?][] = [
   ['log-in failure', UserActions.loginFailure('e')],
   ['social sign-in failure', UserActions.snsLoginFailure('e')],
   ['sign-up failure', UserActions.signupFailure('e')],
   ['restore failure', UserActions.rememberFailure('e')],
-  ['save-coupon failure', UserActions.addToMyCouponFailure('e')],
-  ['save-car failure', UserActions.addToMyListingFailure('e')],
+  ['save-coupon failure', UserActions.addToMyCouponFailure('e'), { savingCouponId: null }],
+  ['save-car failure', UserActions.addToMyListingFailure('e'), { savingListingId: null }],
   ['use-coupon failure', couponUseFailure('e')],
   ['password-reset failure', UserActions.forgotPasswordFailure('e')],
 ];
 
 const CASES: Case[] = [
-  ...REQUESTS.map(([name, action]): Case => [
+  ...REQUESTS.map(([name, action, saving]): Case => [
     name,
     messages,
     action,
-    { fetching: true, ...cleared },
+    { fetching: true, ...cleared, ...saving },
   ]),
   ...(
     [
@@ -97,11 +100,11 @@ const CASES: Case[] = [
     UserActions.rememberSuccess({ ...session, snsType: '' }),
     { authToken: 't1', user, snsType: '', loggedIn: true, fetching: false },
   ],
-  ...FAILURES.map(([name, action]): Case => [
+  ...FAILURES.map(([name, action, saving]): Case => [
     name,
-    signedIn,
+    { ...signedIn, ...running },
     action,
-    { fetching: false, error: 'e' },
+    { fetching: false, error: 'e', ...saving },
   ]),
   ['log-out request', {}, UserActions.logoutRequest('t', 'u1'), { fetching: true }],
   [
@@ -135,15 +138,15 @@ const CASES: Case[] = [
   ],
   [
     'coupon saved',
-    signedIn,
+    { ...signedIn, ...running },
     UserActions.addToMyCouponSuccess(newer),
-    { user: newer, fetching: false },
+    { user: newer, fetching: false, savingCouponId: null },
   ],
   [
     'car saved',
-    signedIn,
+    { ...signedIn, ...running },
     UserActions.addToMyListingSuccess(newer),
-    { user: newer, fetching: false },
+    { user: newer, fetching: false, savingListingId: null },
   ],
   ['coupon used', signedIn, couponUseSuccess(newer), { user: newer, fetching: false }],
   ['user detail', signedIn, UserActions.setUserDetail(newer), { user: newer }],
@@ -198,6 +201,20 @@ describe('UserReducer', () => {
     ])('%s', (_name, action) => {
       expect(reducer({ ...INITIAL_STATE, ...signedIn }, action).user).toBe(user);
     });
+  });
+});
+
+describe('the running save request', () => {
+  it.each([
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['an id that is no text', 7],
+  ])('marks nothing for %s', (_name, id) => {
+    const state = reducer(INITIAL_STATE, UserActions.addToMyListingRequest(id as string));
+    expect(state.savingListingId).toBeNull();
+    expect(
+      reducer(INITIAL_STATE, UserActions.addToMyCouponRequest(id as string)).savingCouponId,
+    ).toBeNull();
   });
 });
 

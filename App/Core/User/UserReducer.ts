@@ -28,6 +28,10 @@ export interface UserState {
   /** Position sent with the search options, as decimal text. */
   userLocationLat: string | null;
   userLocationLon: string | null;
+  /** The listing whose save request runs; its stars take no press until the answer. */
+  savingListingId: string | null;
+  /** The coupon whose save request runs. */
+  savingCouponId: string | null;
 }
 
 export const INITIAL_STATE: UserState = {
@@ -44,6 +48,8 @@ export const INITIAL_STATE: UserState = {
   userLocation: null,
   userLocationLat: null,
   userLocationLon: null,
+  savingListingId: null,
+  savingCouponId: null,
 };
 
 type Act<K extends keyof typeof UserActions> = ActionFrom<typeof UserActions, K>;
@@ -131,15 +137,37 @@ export const logoutFailure: Handler<UserState, Act<'logoutFailure'>> = (state, {
   snsType: 'local',
 });
 
+const savingId = (id: unknown): string | null => (typeof id === 'string' && id !== '' ? id : null);
+
+export const addToMyCouponRequest: Handler<UserState, Act<'addToMyCouponRequest'>> = (
+  state,
+  action,
+) => ({ ...request(state, action), savingCouponId: savingId(action.couponId) });
+
+export const addToMyListingRequest: Handler<UserState, Act<'addToMyListingRequest'>> = (
+  state,
+  action,
+) => ({ ...request(state, action), savingListingId: savingId(action.listingId) });
+
 export const addToMyCouponSuccess: Handler<UserState, Act<'addToMyCouponSuccess'>> = (
   state,
   { user },
-) => ({ ...state, user: keepUser(state, user), fetching: false });
+) => ({ ...state, user: keepUser(state, user), fetching: false, savingCouponId: null });
 
 export const addToMyListingSuccess: Handler<UserState, Act<'addToMyListingSuccess'>> = (
   state,
   { user },
-) => ({ ...state, user: keepUser(state, user), fetching: false });
+) => ({ ...state, user: keepUser(state, user), fetching: false, savingListingId: null });
+
+export const addToMyCouponFailure: Handler<UserState, Act<'addToMyCouponFailure'>> = (
+  state,
+  { error },
+) => ({ ...state, fetching: false, error, savingCouponId: null });
+
+export const addToMyListingFailure: Handler<UserState, Act<'addToMyListingFailure'>> = (
+  state,
+  { error },
+) => ({ ...state, fetching: false, error, savingListingId: null });
 
 // The use-coupon answer is the updated user record itself.
 export const useCouponSuccess: Handler<UserState, Act<'useCouponSuccess'>> = (state, { data }) => ({
@@ -186,8 +214,8 @@ export const HANDLERS = {
   [UserTypes.SNS_LOGIN_REQUEST]: request,
   [UserTypes.SIGNUP_REQUEST]: request,
   [UserTypes.REMEMBER_REQUEST]: request,
-  [UserTypes.ADD_TO_MY_COUPON_REQUEST]: request,
-  [UserTypes.ADD_TO_MY_LISTING_REQUEST]: request,
+  [UserTypes.ADD_TO_MY_COUPON_REQUEST]: addToMyCouponRequest,
+  [UserTypes.ADD_TO_MY_LISTING_REQUEST]: addToMyListingRequest,
   [UserTypes.USE_COUPON_REQUEST]: request,
   [UserTypes.FORGOT_PASSWORD_REQUEST]: request,
   [UserTypes.LOGIN_SUCCESS]: success,
@@ -198,8 +226,8 @@ export const HANDLERS = {
   [UserTypes.SNS_LOGIN_FAILURE]: failure,
   [UserTypes.SIGNUP_FAILURE]: failure,
   [UserTypes.REMEMBER_FAILURE]: failure,
-  [UserTypes.ADD_TO_MY_COUPON_FAILURE]: failure,
-  [UserTypes.ADD_TO_MY_LISTING_FAILURE]: failure,
+  [UserTypes.ADD_TO_MY_COUPON_FAILURE]: addToMyCouponFailure,
+  [UserTypes.ADD_TO_MY_LISTING_FAILURE]: addToMyListingFailure,
   [UserTypes.USE_COUPON_FAILURE]: failure,
   [UserTypes.FORGOT_PASSWORD_FAILURE]: failure,
   [UserTypes.LOGOUT_REQUEST]: logoutRequest,

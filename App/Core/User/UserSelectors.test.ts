@@ -117,6 +117,16 @@ describe('UserSelectors', () => {
   });
 });
 
+describe('the running save requests', () => {
+  it('name the listing and the coupon whose requests run, none at start', () => {
+    expect(UserSelectors.getSavingListingId(makeAppState())).toBeNull();
+    expect(UserSelectors.getSavingCouponId(makeAppState())).toBeNull();
+    const running = makeAppState({ user: { savingListingId: 'l1', savingCouponId: 'c1' } });
+    expect(UserSelectors.getSavingListingId(running)).toBe('l1');
+    expect(UserSelectors.getSavingCouponId(running)).toBe('c1');
+  });
+});
+
 describe('UserSelectors over records of another kind', () => {
   it('finds nothing saved when the saved ids are not a list', () => {
     const odd = makeAppState({

@@ -27,6 +27,8 @@ const getUserName = (state: AppState) => {
 const getUserLocation = (state: AppState) => state.user.userLocation;
 const getError = (state: AppState) => state.user.error;
 const getAfterLoginAction = (state: AppState) => state.user.afterLoginAction;
+const getSavingListingId = (state: AppState) => state.user.savingListingId;
+const getSavingCouponId = (state: AppState) => state.user.savingCouponId;
 // A save button's own target id, given as the second argument.
 const getTargetCouponId = (_state: AppState, targetCouponId?: string | null) => targetCouponId;
 const getTargetListingId = (_state: AppState, targetListingId?: string | null) => targetListingId;
@@ -85,6 +87,8 @@ export const UserSelectors = {
   getUserLocation,
   getError,
   getAfterLoginAction,
+  getSavingListingId,
+  getSavingCouponId,
   getTargetCouponId,
   getTargetListingId,
   getUsedCoupons,

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButton';
+import ListingFavouriteButton, {
+  ShowroomListingFavouriteButton,
+} from '../../Account/Favourites/ListingFavouriteButton';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
@@ -91,7 +95,11 @@ export const DRAWER_PANELS: Record<'subDrawer' | 'drawer2', ComponentType<Drawer
   drawer2: placeholderPanel('Refine', 'refine-menu-panel'),
 };
 
-/** The right-hand buttons of the detail scenes. */
-export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButtonProps>>> = {};
+/** The right-hand buttons of the detail scenes; the showroom's star saves the showroom's car. */
+export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButtonProps>>> = {
+  listingDetail: ListingFavouriteButton,
+  ShowroomListingDetail: ShowroomListingFavouriteButton,
+  couponDetail: CouponFavouriteButton,
+};
 
 const styles = StyleSheet.create({ panel: { flex: 1 } });
