@@ -106,7 +106,10 @@ describe('the cars list in the browser', () => {
     expect(drawn).toEqual(list.slice(0, drawn.length).map((entry) => `listing-entry-${entry._id}`));
     const first = entries(page).first();
     await first.getByTestId('listing-image').waitFor();
-    await expect(first.getByTestId('listing-price').innerText()).resolves.toMatch(/^\$[\d,]+$/);
+    // The plain price, or the former price and the special one.
+    await expect(first.getByTestId('listing-price').innerText()).resolves.toMatch(
+      /^\$[\d,]+(\s+\$[\d,]+)?$/,
+    );
     expect(app?.pageErrors).toEqual([]);
   });
 
@@ -230,14 +233,14 @@ describe('the save stars of the cars list', () => {
     await firstStar(page).click();
     const notice = page.getByTestId('info-modal-card');
     await notice.getByText('Please log in to save this item').waitFor();
-    await notice.getByText('Cancel').click();
+    await notice.getByText('Cancel', { exact: true }).click();
     const alert = page.getByTestId('simple-alert');
     await alert.getByText('Item was not saved').waitFor();
     await alert.waitFor({ state: 'detached', timeout: 4000 });
     expect(await storeState(page, 'user.afterLoginAction')).toBeNull();
 
     await firstStar(page).click();
-    await notice.getByText('Log In').click();
+    await notice.getByText('Log In', { exact: true }).click();
     await page.getByTestId('scene-login').waitFor();
     expect(await storeState(page, 'user.afterLoginAction')).toEqual({
       action: 'addToMyListing',
@@ -269,7 +272,8 @@ describe('the save stars of the cars list', () => {
     await entries(page).first().getByTestId('star-fill').waitFor();
     await expect(page.evaluate(() => localStorage.getItem('HasSavedCar'))).resolves.toBe('true');
     expect(await storeState(page, 'listings.savedCar')).toBe(true);
-    await page.getByTestId('tab-saved').getByTestId('change-dot').waitFor();
+    // The tab draws its icon twice, to fade between them.
+    await page.getByTestId('tab-saved').getByTestId('change-dot').first().waitFor();
 
     await service.clearRequests();
     await firstStar(page).click();
