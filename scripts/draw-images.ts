@@ -21,6 +21,8 @@ interface Recipe {
   /** Background box; none leaves the picture transparent around the glyph. */
   bg?: Colour;
   radius?: number;
+  /** Only this band of the height, as fractions from the top, takes the background. */
+  band?: [number, number];
   glyph?: GlyphName;
   /** Glyph colour, and the word's colour unless `wordColour` is set. */
   fg: Colour;
@@ -162,7 +164,8 @@ const RECIPES: Record<string, Recipe> = {
   searchRefineIcon: icon(36, 36, 'sliders', 'darkBlueGrey'),
   wrenchIcon: icon(36, 36, 'wrench', 'darkBlueGrey'),
 
-  labelSpecial: band(120, 32, 'red', 'SPECIAL'),
+  // Turned by -45 degrees over a card's corner, its band becomes the ribbon the card writes on.
+  labelSpecial: { w: 250, h: 250, bg: 'red', band: [0.17, 0.53], fg: 'snow' },
   labelSale: band(80, 32, 'red', 'SALE'),
   labelExpired: band(120, 32, 'expiredBG', 'EXPIRED'),
   labelUpcoming: band(120, 32, 'yellow', 'UPCOMING'),
@@ -231,7 +234,10 @@ function colour(name: Colour): RGBA {
 export function draw(recipe: Recipe): Buffer {
   const { w, h } = recipe;
   const canvas = new Canvas(w, h);
-  if (recipe.bg) canvas.fill(roundRect(0, 0, w, h, recipe.radius ?? 0), colour(recipe.bg));
+  if (recipe.bg) {
+    const [from, to] = recipe.band ?? [0, 1];
+    canvas.fill(roundRect(0, h * from, w, h * (to - from), recipe.radius ?? 0), colour(recipe.bg));
+  }
 
   const word = recipe.word ?? '';
   // A picture with a background, a glyph and a word shows the glyph above the word.
