@@ -220,6 +220,8 @@ interface Sample {
   phase: string;
   /** The module whose top-level code runs (the innermost one being evaluated). */
   module: string;
+  /** The running function and its package. */
+  fn: string;
 }
 
 // Every sample with its page time, the package of its leaf frame, the nearest app file on its
@@ -231,7 +233,7 @@ function samples(load: Load, find: ReturnType<typeof sourceFinder>): Sample[] {
   for (const node of nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const described = new Map<
     number,
-    { leaf: string; app: string; phase: string; module: string; anchor: boolean }
+    { leaf: string; app: string; phase: string; module: string; fn: string; anchor: boolean }
   >();
   const describe = (id: number) => {
     const cached = described.get(id);
@@ -263,7 +265,10 @@ function samples(load: Load, find: ReturnType<typeof sourceFinder>): Sample[] {
       if (!phase && /metro-runtime|require/.test(file) && /^(loadModuleImplementation)$/.test(name))
         phase = 'module evaluation';
     }
-    const result = { leaf, app, phase, module, anchor };
+    const fn = leafFrame.url
+      ? `${find(leafFrame).name || '(anonymous)'} (${leaf})`
+      : leafFrame.functionName;
+    const result = { leaf, app, phase, module, fn, anchor };
     described.set(id, result);
     return result;
   };
@@ -275,7 +280,7 @@ function samples(load: Load, find: ReturnType<typeof sourceFinder>): Sample[] {
   const anchorSample = raw.find(({ id }) => describe(id).anchor);
   const offset = anchorSample ? load.marks.anchor - anchorSample.time / 1000 : 0;
   return raw.map(({ id, time: t }, index) => {
-    const { leaf, app, phase, module } = describe(id);
+    const { leaf, app, phase, module, fn } = describe(id);
     const next = raw[index + 1]?.time ?? t;
     return {
       at: t / 1000 + offset,
@@ -284,6 +289,7 @@ function samples(load: Load, find: ReturnType<typeof sourceFinder>): Sample[] {
       app,
       phase: phase || '(other)',
       module,
+      fn,
     };
   });
 }
@@ -460,6 +466,9 @@ async function main() {
         'by nearest app file on the stack',
         of((s) => s.app || '(none)'),
       );
+      const outside = of((s) => (s.phase === '(other)' ? s.fn : ''));
+      outside.forEach((totals) => totals.delete(''));
+      report('running function, outside render and commit', outside, 15);
       report(
         'module evaluation by module',
         of((s) => s.module || '(not evaluating)'),

@@ -1,6 +1,6 @@
 import { locale } from './Locale.web';
 
-type Host = { navigator?: { languages?: string[]; language?: string } };
+type Host = { navigator?: unknown };
 
 function browserWith(languages: string[] | undefined, language: string | undefined) {
   Object.defineProperty(globalThis, 'navigator', {
@@ -11,7 +11,7 @@ function browserWith(languages: string[] | undefined, language: string | undefin
 }
 
 afterEach(() => {
-  delete (globalThis as Host).navigator;
+  delete (globalThis as unknown as Host).navigator;
 });
 
 describe('the device locale in the browser', () => {
