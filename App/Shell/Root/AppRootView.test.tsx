@@ -84,12 +84,10 @@ const ofType = (actions: UnknownAction[], type: string) =>
 const SCROLLED_TO_TOP = { offset: 0, animated: false };
 
 describe('root view start-up', () => {
-  it('locks portrait and sends the system check, then the search options, first', async () => {
+  it('locks portrait and leaves the start requests to the store, which sent them already', async () => {
     const { actions } = await renderRoot();
-    expect(actions.slice(0, 2).map((action) => action.type)).toEqual([
-      'SYSTEM_CHECK_REQUEST',
-      'SEARCH_OPTIONS_REQUEST',
-    ]);
+    expect(ofType(actions, 'SYSTEM_CHECK_REQUEST')).toEqual([]);
+    expect(ofType(actions, 'SEARCH_OPTIONS_REQUEST')).toEqual([]);
     expect(doubles.orientation.lockedPortrait).toBe(true);
     expect(screen.getByTestId('root-view')).toBeTruthy();
   });

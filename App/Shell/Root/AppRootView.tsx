@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import BuildSettings from '../../Core/Config/BuildSettings';
-import PersistenceSettings from '../../Core/Config/PersistenceSettings';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
@@ -79,10 +78,7 @@ export default function AppRootView() {
   useLayoutEffect(() => {
     lockPortrait();
     exposeStore(store);
-    if (!PersistenceSettings.active) {
-      dispatch(CoreActions.systemCheckRequest());
-      dispatch(CoreActions.searchOptionsRequest());
-    }
+    // The system check and the search options were sent when the store was made (StartRequests).
     restoreStoredFlags(dispatch).catch(ignoreFailure);
     restoreStoredSession(dispatch).catch(ignoreFailure);
   }, [dispatch, store]);

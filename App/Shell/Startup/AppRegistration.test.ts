@@ -3,7 +3,11 @@ import { AppRegistry } from 'react-native';
 
 // Start-up runs in a fixed order; each step is replaced by a recorder so only the order is seen.
 const mockOrder: string[] = [];
-const mockStore = { getState: () => ({}), subscribe: () => () => undefined, dispatch: jest.fn() };
+const mockStore = {
+  getState: () => ({}),
+  subscribe: () => () => undefined,
+  dispatch: (action: { type: string }) => mockOrder.push(`dispatch ${action.type}`),
+};
 
 jest.mock('../../Core/Startup/DebugConsole', () => ({
   installDebugConsole: () => mockOrder.push('debug console'),
@@ -27,6 +31,10 @@ jest.mock('../../Core/Store/StoreFactory', () => ({
     return mockStore;
   },
 }));
+jest.mock('../../Core/Config/PersistenceSettings', () => ({
+  __esModule: true,
+  default: { active: false },
+}));
 jest.mock('expo', () => ({ registerRootComponent: () => mockOrder.push('host root') }));
 
 describe('start-up', () => {
@@ -35,7 +43,7 @@ describe('start-up', () => {
     return name;
   });
 
-  it('runs its steps in order and registers the root component as "RovantaApp"', () => {
+  it('runs its steps in order, sends the start requests and registers the root component as "RovantaApp"', () => {
     require('./AppRegistration');
 
     expect(mockOrder).toEqual([
@@ -44,6 +52,9 @@ describe('start-up', () => {
       'root view module',
       'font scaling',
       'store',
+      // The first requests leave before anything is drawn or read from storage.
+      'dispatch SYSTEM_CHECK_REQUEST',
+      'dispatch SEARCH_OPTIONS_REQUEST',
       'register RovantaApp',
       'host root',
     ]);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type AppRootViewType from '../Root/AppRootView';
 import type FontScalingSetupType from '../../Core/Startup/FontScalingSetup';
+import StartRequests from '../../Core/Startup/StartRequests';
 import type StoreFactoryType from '../../Core/Store/StoreFactory';
 import { loadIconFont } from '../../Platform/Icon';
 import { preloadPictures } from '../../Platform/PicturePreload';
@@ -20,6 +21,8 @@ const StoreFactory: typeof StoreFactoryType = require('../../Core/Store/StoreFac
 FontScalingSetup();
 
 export const store = StoreFactory();
+
+StartRequests(store.dispatch);
 
 export default function AppRoot() {
   // The notices of a lost connection must draw without it: fetch their font and pictures now.
