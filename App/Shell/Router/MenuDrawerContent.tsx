@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { MenuDrawerContext, menuDrawerControl } from '../SideMenu/MenuDrawerContext';
 import SideMenu from '../SideMenu/SideMenu';
+import useDrawnOnce from './useDrawnOnce';
 
 const getPageStatus = (state: AppState) => state.core.pageStatus;
 
@@ -13,9 +14,10 @@ export default function MenuDrawerContent(_props: DrawerContentComponentProps) {
   const pageStatus = useSelector(getPageStatus);
   const open = useDrawerStatus() === 'open';
   const control = useMemo(() => menuDrawerControl(open), [open]);
+  const drawn = useDrawnOnce(open);
   return (
     <MenuDrawerContext.Provider value={control}>
-      <SideMenu pageStatus={pageStatus} />
+      <SideMenu pageStatus={pageStatus} drawn={drawn} />
     </MenuDrawerContext.Provider>
   );
 }
