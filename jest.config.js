@@ -41,6 +41,13 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
     {
+      // Pure helpers of the build and bench scripts.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       // The app configuration and the native projects generated from it.
       displayName: 'native',
       testEnvironment: 'node',

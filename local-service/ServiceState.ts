@@ -43,7 +43,9 @@ export const DEFAULT_BODY_LIMIT = 16 * 1024;
 function checkedCarCount(count: number | undefined): number | undefined {
   if (count === undefined) return undefined;
   if (!Number.isInteger(count) || count < 1 || count > MAX_CAR_COUNT) {
-    throw new Error(`The car count must be a whole number from 1 to ${MAX_CAR_COUNT}, not ${count}`);
+    throw new Error(
+      `The car count must be a whole number from 1 to ${MAX_CAR_COUNT}, not ${count}`,
+    );
   }
   return count;
 }

@@ -104,7 +104,7 @@ describe('the sample data', () => {
 });
 
 describe('a larger seed for the bench', () => {
-  it('holds the asked number of distinct cars and starts with the default seed\'s cars', async () => {
+  it("holds the asked number of distinct cars and starts with the default seed's cars", async () => {
     const large = await buildSeedData(DEFAULT_SEED, NOW, { carCount: 1200 });
     const cars = [...large.cars.values()];
     expect(cars).toHaveLength(1200);

@@ -2,7 +2,15 @@
 // files and kept under the ignored results folder, so later runs neither reinstall nor rebuild it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { chmodSync, cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { EXPO_CLI_ENV } from '../ports';
@@ -49,9 +57,7 @@ export function floorDist(log: (line: string) => void = console.log): string {
   // The handed-over copy is read-only; the build writes beside its files.
   cpSync(FLOOR_SOURCE, folder, { recursive: true });
   makeWritable(folder);
-  const env: NodeJS.ProcessEnv = { ...process.env, ...EXPO_CLI_ENV };
-  // The floor builds as its own project would, whatever mode the bench itself runs in.
-  delete env.NODE_ENV;
+  const env = { ...process.env, ...EXPO_CLI_ENV };
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder, stdio: 'inherit', env });
   execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: folder,

@@ -16,39 +16,16 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.max(0, rank - 1)];
 }
 
-/** The gaps between consecutive timestamps. */
-export function intervals(stamps: readonly number[]): number[] {
-  return stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
-}
-
-/** One slot of the list's viewport in one sample: where it lies and whether entry content covers it. */
-export interface SampledSlot {
-  /** Index of the list entry the slot should show (its position in the store's list). */
-  index: number;
-  drawn: boolean;
-}
-
 /**
- * Blank cells of one sample: slots with nothing drawn although the page holding their entry has
- * arrived (the entry is within the `arrived` entries already held). Slots past the held entries
- * are waiting for a page and are not counted.
+ * Blank cells of one sample of the list's viewport. `blankOffsets` are the points (px from the top
+ * of the laid-out entries, i.e. only where the entries' pages have arrived) at which no entry was
+ * drawn; points in the same slot of `slotHeight` px make one blank cell.
  */
-export function blankCells(slots: readonly SampledSlot[], arrived: number): number {
-  return slots.filter((slot) => !slot.drawn && slot.index >= 0 && slot.index < arrived).length;
-}
-
-/** The slots a viewport shows: the entry indexes whose box of the given row offsets meets [top, bottom). */
-export function slotsInView(
-  offsets: readonly number[],
-  heights: readonly number[],
-  top: number,
-  bottom: number,
-): number[] {
-  const shown: number[] = [];
-  offsets.forEach((offset, index) => {
-    if (offset < bottom && offset + heights[index] > top) shown.push(index);
-  });
-  return shown;
+export function blankCells(blankOffsets: readonly number[], slotHeight: number): number {
+  if (!(slotHeight > 0)) return blankOffsets.length;
+  return new Set(
+    blankOffsets.filter((offset) => offset >= 0).map((o) => Math.floor(o / slotHeight)),
+  ).size;
 }
 
 export function ratio(value: number, floor: number): string {

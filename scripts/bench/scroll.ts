@@ -1,0 +1,148 @@
+// Scrolls the cars list of the build with test hooks through 1,000 cars, in list and in card
+// form: frame intervals, blank cells and the JS heap after the first page and after the last car.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import {
+  APP_WATCHED,
+  ENTRY_SELECTOR,
+  markPaints,
+  scrollThrough,
+  type ScrollOptions,
+  type ScrollOutcome,
+  type Watched,
+} from './pageScripts';
+import type { ServiceControl } from './service';
+import { PHONE } from './startup';
+import { blankCells, median, percentile } from './stats';
+
+export const TARGET_CARS = 1000;
+
+export interface ListTarget {
+  /** The cars list, or the frame's placeholder list until the cars list is built. */
+  listSelector: string;
+  entrySelector: string;
+  watched: Watched;
+}
+
+export interface ScrollFigures {
+  view: string;
+  heapFirstPageBytes: number;
+  heapLastCarBytes: number;
+  frameMedianMs: number;
+  frameP95Ms: number;
+  frames: number;
+  /** Frames of more than two display frames (33.4 ms). */
+  longFrames: number;
+  blankCells: number;
+  samplesWithBlank: number;
+  samples: number;
+  cars: number;
+  entries: number;
+  listRequests: number;
+  elapsedMs: number;
+  timedOut: boolean;
+  stalled: boolean;
+  noScroller: boolean;
+}
+
+async function heapAfterGc(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Two frames: the one that draws what changed has been painted once the second begins. */
+const afterPaint = (page: Page) =>
+  page.evaluate(
+    '(async () => { for (let i = 0; i < 2; i += 1) await new Promise((r) => requestAnimationFrame(r)); })()',
+  );
+
+export async function scrollForm(
+  browser: Browser,
+  url: string,
+  service: ServiceControl,
+  target: ListTarget,
+  view: 'list' | 'card',
+): Promise<ScrollFigures> {
+  await service.reset();
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: markPaints([target.watched]) });
+    await page.goto(url);
+    await page.waitForFunction(
+      (name) =>
+        ((window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] ??
+          0) > 0,
+      target.watched.name,
+      { timeout: 60000 },
+    );
+    if (view === 'card') {
+      await page.evaluate(
+        `window.__rovantaStore.dispatch({ type: 'SET_REFINE', key: 'view', option: 'value', value: 'card' })`,
+      );
+    }
+    await afterPaint(page);
+    await page.waitForTimeout(500);
+    const session = await context.newCDPSession(page);
+    const heapFirstPageBytes = await heapAfterGc(session);
+
+    // About 30 rows a second in list form and 10 cards a second in card form: a brisk fling.
+    const options: ScrollOptions = {
+      listSelector: target.listSelector,
+      entrySelector: target.entrySelector,
+      targetCars: TARGET_CARS,
+      stepPx: view === 'card' ? 50 : 56,
+      sampleEvery: 3,
+      sampleSpacingPx: 12,
+      timeoutMs: Number(process.env.BENCH_SCROLL_TIMEOUT_MS ?? 150000),
+      stallMs: 3000,
+    };
+    const outcome = (await page.evaluate(scrollThrough(options))) as ScrollOutcome;
+    await afterPaint(page);
+    const heapLastCarBytes = await heapAfterGc(session);
+    const requests = await service.requests();
+
+    const perSample = outcome.samples.map((s) => blankCells(s.blank, s.slotHeight));
+    return {
+      view,
+      heapFirstPageBytes,
+      heapLastCarBytes,
+      frameMedianMs: median(outcome.deltas),
+      frameP95Ms: percentile(outcome.deltas, 95),
+      frames: outcome.deltas.length,
+      longFrames: outcome.deltas.filter((d) => d > 33.4).length,
+      blankCells: perSample.reduce((sum, n) => sum + n, 0),
+      samplesWithBlank: perSample.filter((n) => n > 0).length,
+      samples: perSample.length,
+      cars: outcome.cars,
+      entries: outcome.entries,
+      listRequests: requests.filter((r) => r.startsWith('GET /api/listings')).length,
+      elapsedMs: outcome.elapsedMs,
+      timedOut: outcome.timedOut,
+      stalled: outcome.stalled,
+      noScroller: outcome.noScroller,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const watchedNamed = (name: string): Watched => {
+  const found = APP_WATCHED.find((watched) => watched.name === name);
+  if (!found) throw new Error(`No watched mark ${name}`);
+  return found;
+};
+
+export const LISTING_TARGET: ListTarget = {
+  listSelector: '[data-testid="listing-list"]',
+  entrySelector: ENTRY_SELECTOR,
+  watched: watchedNamed('firstRows'),
+};
+
+/** The frame's placeholder list: plain text rows, one page, no paging. */
+export const PLACEHOLDER_TARGET: ListTarget = {
+  listSelector: '[data-testid="placeholder-list"]',
+  entrySelector: '[dir="auto"]',
+  watched: watchedNamed('placeholderRows'),
+};
