@@ -71,6 +71,25 @@ function printStartup(app: LoadFigures[], floor: LoadFigures[], onRealList: bool
     `${column('each load: rows / "Home"')}${app.map((l) => ms(l.marks[rowsName])).join(', ')} / ${floor.map((l) => ms(l.marks.home)).join(', ')}`,
   );
 
+  // Where start-up time goes: each fetch's start and answer, medians over the loads.
+  const steps = new Set(app.flatMap((load) => Object.keys(load.timeline)));
+  console.log('  timeline of the app (start -> answer, ms after navigation):');
+  for (const step of [...steps].sort(
+    (a, b) =>
+      median(app.map((l) => l.timeline[a]?.start ?? NaN)) -
+      median(app.map((l) => l.timeline[b]?.start ?? NaN)),
+  )) {
+    const spans = app.map((load) => load.timeline[step]).filter((span) => span !== undefined);
+    console.log(
+      `    ${step.padEnd(30)}${ms(median(spans.map((s) => s.start))).padStart(8)} -> ${ms(median(spans.map((s) => s.end)))}`,
+    );
+  }
+  const floorBundle = floor
+    .map((load) => load.timeline['JS bundle'])
+    .filter((s) => s !== undefined);
+  console.log(
+    `    ${'floor: JS bundle'.padEnd(30)}${ms(median(floorBundle.map((s) => s.start))).padStart(8)} -> ${ms(median(floorBundle.map((s) => s.end)))}`,
+  );
   const counts = app.map((load) => load.requests.length);
   const paths = new Map<string, number>();
   for (const load of app)
@@ -94,11 +113,16 @@ function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
     (f) =>
       `${(f.elapsedMs / 1000).toFixed(1)} s${f.timedOut ? ' (timeout)' : f.stalled ? ' (stalled)' : ''}`,
   );
+  row(
+    'waiting at the end for a page',
+    (f) => `${f.waits} times, ${(f.waitMs / 1000).toFixed(1)} s`,
+  );
   row('frame interval median', (f) => `${f.frameMedianMs.toFixed(1)} ms`);
   row('frame interval p95', (f) => `${f.frameP95Ms.toFixed(1)} ms`);
   row('frames scrolled / over 33 ms', (f) => `${f.frames} / ${f.longFrames}`);
   row('blank cells seen', (f) => String(f.blankCells));
   row('samples with blanks / samples', (f) => `${f.samplesWithBlank} / ${f.samples}`);
+  row('one sample took (median)', (f) => `${f.sampleCostMs.toFixed(1)} ms`);
   row('JS heap after first page', (f) => mib(f.heapFirstPageBytes));
   row('JS heap after last car', (f) => mib(f.heapLastCarBytes));
   row('heap ratio', (f) => ratio(f.heapLastCarBytes, f.heapFirstPageBytes));

@@ -84,6 +84,11 @@ export const READ_FCP = `(() => {
   return entry ? entry.startTime : null;
 })()`;
 
+/** Every resource the page fetched: address, start and end of its answer (ms after navigation). */
+export const READ_RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
+  name: e.name, start: e.startTime, end: e.responseEnd,
+}))`;
+
 export interface ScrollOptions {
   listSelector: string;
   entrySelector: string;
@@ -106,6 +111,8 @@ export interface ScrollSample {
 export interface ScrollOutcome {
   /** rAF deltas of frames that scrolled, leaving out those right after a blank-cell sample. */
   deltas: number[];
+  /** The script time each blank-cell sample took. */
+  sampleCosts: number[];
   samples: ScrollSample[];
   cars: number;
   entries: number;
@@ -114,6 +121,9 @@ export interface ScrollOutcome {
   timedOut: boolean;
   /** The end was reached and no page was asked for within `stallMs`. */
   stalled: boolean;
+  /** Time spent at the end of the held entries, waiting for the next page, and how often. */
+  waitMs: number;
+  waits: number;
   noScroller: boolean;
 }
 
@@ -133,10 +143,19 @@ export function scrollThrough(options: ScrollOptions): string {
       return el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(style.overflowY);
     };
     let scroller = scrollable(list) ? list : [...list.querySelectorAll('*')].find(scrollable);
-    if (!scroller) return { deltas: [], samples: [], cars: 0, entries: 0, scrolledPx: 0, elapsedMs: 0, timedOut: false, stalled: false, noScroller: true };
+    if (!scroller) return { deltas: [], sampleCosts: [], samples: [], cars: 0, entries: 0, scrolledPx: 0, elapsedMs: 0, timedOut: false, stalled: false, waitMs: 0, waits: 0, noScroller: true };
     const held = () => {
       const entries = store.getState().listings.list || [];
-      return { entries: entries.length, cars: entries.filter((e) => !(e && e.advertising === true)).length };
+      const cars = entries.filter((e) => !(e && e.advertising === true));
+      return { entries: entries.length, cars: cars.length, target: cars[o.targetCars - 1] };
+    };
+    // Through the target: its entry has come into view.
+    const reachedTarget = (car) => {
+      if (!car || typeof car._id !== 'string') return false;
+      const entry = scroller.querySelector('[data-testid="listing-entry-' + CSS.escape(car._id) + '"]');
+      if (!entry) return false;
+      const r = entry.getBoundingClientRect();
+      return r.height > 0 && r.top < Math.min(window.innerHeight, scroller.getBoundingClientRect().bottom);
     };
     // The box the entries are laid out in: the positioned parent of the drawn cells.
     const cellsBox = () => {
@@ -169,6 +188,7 @@ export function scrollThrough(options: ScrollOptions): string {
     };
     const deltas = [];
     const samples = [];
+    const sampleCosts = [];
     const start = performance.now();
     let scrolledPx = 0;
     let frame = 0;
@@ -178,28 +198,40 @@ export function scrollThrough(options: ScrollOptions): string {
     return await new Promise((resolve) => {
       const finish = (timedOut, stalled) => {
         const h = held();
-        resolve({ deltas, samples, cars: h.cars, entries: h.entries, scrolledPx, elapsedMs: performance.now() - start, timedOut, stalled, noScroller: false });
+        resolve({ deltas, sampleCosts, samples, cars: h.cars, entries: h.entries, scrolledPx, elapsedMs: performance.now() - start, timedOut, stalled, waitMs, waits, noScroller: false });
       };
       let idleSince = null;
+      let waitMs = 0;
+      let waits = 0;
+      let waiting = false;
       const step = (now) => {
-        if (moved && !sampled && last > 0) deltas.push(now - last);
+        const gap = last > 0 ? now - last : 0;
+        if (moved && !sampled && last > 0) deltas.push(gap);
         last = now;
         frame += 1;
         sampled = false;
         if (frame % o.sampleEvery === 0) {
+          const began = performance.now();
           const s = sample();
+          sampleCosts.push(performance.now() - began);
           if (s) samples.push(s);
           sampled = true;
         }
+        const h = held();
+        if (reachedTarget(h.target)) return finish(false, false);
         const max = scroller.scrollHeight - scroller.clientHeight;
         if (scroller.scrollTop >= max - 1) {
+          if (waiting) waitMs += gap;
+          else waits += 1;
+          waiting = true;
           moved = false;
           const listings = store.getState().listings;
-          if (held().cars >= o.targetCars || listings.noMoreListings) return finish(false, false);
+          if (listings.noMoreListings) return finish(false, false);
           if (listings.fetching) idleSince = null;
           else if (idleSince === null) idleSince = now;
           else if (now - idleSince > o.stallMs) return finish(false, true);
         } else {
+          waiting = false;
           idleSince = null;
           const before = scroller.scrollTop;
           scroller.scrollTop = Math.min(max, before + o.stepPx);

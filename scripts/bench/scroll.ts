@@ -34,6 +34,7 @@ export interface ScrollFigures {
   /** Frames of more than two display frames (33.4 ms). */
   longFrames: number;
   blankCells: number;
+  sampleCostMs: number;
   samplesWithBlank: number;
   samples: number;
   cars: number;
@@ -42,6 +43,8 @@ export interface ScrollFigures {
   elapsedMs: number;
   timedOut: boolean;
   stalled: boolean;
+  waitMs: number;
+  waits: number;
   noScroller: boolean;
 }
 
@@ -87,14 +90,14 @@ export async function scrollForm(
     const session = await context.newCDPSession(page);
     const heapFirstPageBytes = await heapAfterGc(session);
 
-    // About 30 rows a second in list form and 10 cards a second in card form: a brisk fling.
+    // About 40 rows or 30 cards a second: a fast fling, kept up to the 1,000th car.
     const options: ScrollOptions = {
       listSelector: target.listSelector,
       entrySelector: target.entrySelector,
       targetCars: TARGET_CARS,
-      stepPx: view === 'card' ? 50 : 56,
-      sampleEvery: 3,
-      sampleSpacingPx: 12,
+      stepPx: view === 'card' ? 150 : 75,
+      sampleEvery: 4,
+      sampleSpacingPx: 16,
       timeoutMs: Number(process.env.BENCH_SCROLL_TIMEOUT_MS ?? 150000),
       stallMs: 3000,
     };
@@ -113,6 +116,7 @@ export async function scrollForm(
       frames: outcome.deltas.length,
       longFrames: outcome.deltas.filter((d) => d > 33.4).length,
       blankCells: perSample.reduce((sum, n) => sum + n, 0),
+      sampleCostMs: median(outcome.sampleCosts),
       samplesWithBlank: perSample.filter((n) => n > 0).length,
       samples: perSample.length,
       cars: outcome.cars,
@@ -121,6 +125,8 @@ export async function scrollForm(
       elapsedMs: outcome.elapsedMs,
       timedOut: outcome.timedOut,
       stalled: outcome.stalled,
+      waitMs: outcome.waitMs,
+      waits: outcome.waits,
       noScroller: outcome.noScroller,
     };
   } finally {

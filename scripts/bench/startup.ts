@@ -2,13 +2,43 @@
 // contentful paint, and for the app the service requests of its start-up.
 import type { Browser } from 'playwright-core';
 
-import { markPaints, READ_FCP, type Watched } from './pageScripts';
+import { markPaints, READ_FCP, READ_RESOURCES, type Watched } from './pageScripts';
 import type { ServiceControl } from './service';
+
+export interface Span {
+  start: number;
+  end: number;
+}
 
 export interface LoadFigures {
   marks: Record<string, number>;
   fcpMs: number | null;
   requests: string[];
+  /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
+  timeline: Record<string, Span>;
+}
+
+/** Names the start-up steps the page fetched, keeping the first of each. */
+export function startupTimeline(resources: ({ name: string } & Span)[]): Record<string, Span> {
+  const timeline: Record<string, Span> = {};
+  for (const { name, start, end } of [...resources].sort((a, b) => a.start - b.start)) {
+    let path: string;
+    try {
+      path = new URL(name).pathname;
+    } catch {
+      continue;
+    }
+    const api = /\/api\/([^/]+)/.exec(path);
+    const step = path.includes('/_expo/static/js/')
+      ? 'JS bundle'
+      : api
+        ? `/api/${api[1]}`
+        : /\/(cdn|images)\//.test(path)
+          ? 'first picture'
+          : null;
+    if (step && !timeline[step]) timeline[step] = { start, end };
+  }
+  return timeline;
 }
 
 export interface LoadOptions {
@@ -53,12 +83,15 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       await page.waitForTimeout(25);
     }
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
+    const timeline = startupTimeline(
+      (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[],
+    );
     let requests: string[] = [];
     if (options.service) {
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
-    return { marks, fcpMs, requests };
+    return { marks, fcpMs, requests, timeline };
   } finally {
     await context.close();
   }
