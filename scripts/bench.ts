@@ -9,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { bundleSizes, kib, totalSize } from './bench/bundle';
 import { floorDist } from './bench/floor';
+import type { HotFunction } from './bench/profile';
 import { APP_WATCHED, FLOOR_WATCHED } from './bench/pageScripts';
 import { LISTING_TARGET, PLACEHOLDER_TARGET, scrollForm, type ScrollFigures } from './bench/scroll';
 import { serviceControl } from './bench/service';
@@ -29,6 +30,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SETTLE_MS = 2500;
 // Enough cars on sale (some of the sample cars are sold) to page through 1,000.
 const SCROLL_CAR_COUNT = 1200;
+// BENCH_PROFILE=1: the scroll build keeps its function names, and a start-up load and both scrolls
+// are profiled (the profiler slows them a little: read their figures as profiled ones).
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 const url = (port: number) => `http://${HOST}:${port}/`;
 const ms = (value: number | null | undefined) =>
@@ -129,6 +133,14 @@ function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
   if (figures.some((f) => f.noScroller)) console.log('  (the list had nothing to scroll)');
 }
 
+function printHot(what: string, hot: HotFunction[]): void {
+  console.log(`\nCPU profile, ${what}: functions by self time`);
+  for (const { name, selfMs, share } of hot)
+    console.log(
+      `  ${selfMs.toFixed(0).padStart(7)} ms ${(share * 100).toFixed(1).padStart(5)} %  ${name}`,
+    );
+}
+
 function printStore(figures: StoreFigures): void {
   console.log(
     `\nStore (Node, release mode): LIST_SUCCESS bringing the list to ${figures.cars} cars (${figures.entries} entries), median of ${figures.trials}`,
@@ -172,7 +184,7 @@ async function main() {
   delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   exportWeb(DIST, BENCH_PORTS.service);
   process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  exportWeb(SCROLL_DIST, BENCH_PORTS.scrollService);
+  exportWeb(SCROLL_DIST, BENCH_PORTS.scrollService, { minify: !PROFILE });
   delete process.env.EXPO_PUBLIC_TEST_HOOKS;
 
   process.env.ROVANTA_SERVICE_QUIET = '1';
@@ -240,11 +252,24 @@ async function main() {
     const scroll: ScrollFigures[] = [];
     for (const view of ['list', 'card'] as const)
       scroll.push(
-        await scrollForm(browser, url(BENCH_PORTS.scrollWeb), scrollService, target, view),
+        await scrollForm(browser, url(BENCH_PORTS.scrollWeb), scrollService, target, view, PROFILE),
       );
+    const profiled = PROFILE
+      ? await coldLoad(browser, {
+          url: url(BENCH_PORTS.scrollWeb),
+          watched: APP_WATCHED,
+          waitFor: (marks) => marks.firstRows > 0 || marks.placeholderRows > 0,
+          service: scrollService,
+          profile: true,
+        })
+      : null;
 
     printStartup(app, floorLoads, onRealList);
     printScroll(scroll, onRealList);
+    if (profiled?.hot)
+      printHot('start-up to the first rows (build with hooks, unminified)', profiled.hot);
+    for (const figures of scroll)
+      if (figures.hot) printHot(`scrolling in ${figures.view} form`, figures.hot);
     printStore(store);
     printBundles(DIST, floor);
     console.log(`\nBench run: ${((Date.now() - started) / 1000).toFixed(0)} s`);

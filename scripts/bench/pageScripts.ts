@@ -166,6 +166,7 @@ export function scrollThrough(options: ScrollOptions): string {
         getComputedStyle(cell).position !== 'absolute') cell = cell.parentElement;
       return cell.parentElement;
     };
+    // Geometry only (one layout, a rect per cell), so that sampling costs little of the frame.
     const sample = () => {
       const box = cellsBox();
       if (!box) return null;
@@ -173,16 +174,18 @@ export function scrollThrough(options: ScrollOptions): string {
       const view = scroller.getBoundingClientRect();
       const top = Math.max(view.top, boxRect.top, 0);
       const bottom = Math.min(view.bottom, boxRect.bottom, window.innerHeight);
-      const x = boxRect.left + boxRect.width / 2;
-      const heights = [...box.children].map((c) => c.getBoundingClientRect().height).filter((h) => h > 0).sort((a, b) => a - b);
+      const spans = [];
+      for (const cell of box.children) {
+        const entry = cell.matches(o.entrySelector) ? cell : cell.querySelector(o.entrySelector);
+        if (!entry || entry.childElementCount === 0) continue;
+        const r = cell.getBoundingClientRect();
+        if (r.height > 0 && r.bottom > top && r.top < bottom) spans.push([r.top, r.bottom]);
+      }
+      const heights = spans.map(([a, b]) => b - a).sort((a, b) => a - b);
       const slotHeight = heights.length ? heights[Math.floor(heights.length / 2)] : 0;
       const blank = [];
       for (let y = top + 1; y < bottom; y += o.sampleSpacingPx) {
-        const stack = document.elementsFromPoint(x, y);
-        const cell = stack.find((el) => el.parentElement === box);
-        const entry = cell && (cell.matches(o.entrySelector) ? cell : cell.querySelector(o.entrySelector));
-        const drawn = !!entry && entry.getBoundingClientRect().height > 0 && entry.childElementCount > 0;
-        if (!drawn) blank.push(Math.round(y - boxRect.top));
+        if (!spans.some(([a, b]) => y >= a && y < b)) blank.push(Math.round(y - boxRect.top));
       }
       return { blank, slotHeight };
     };

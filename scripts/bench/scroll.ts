@@ -11,6 +11,7 @@ import {
   type ScrollOutcome,
   type Watched,
 } from './pageScripts';
+import { startProfile, stopProfile, type HotFunction } from './profile';
 import type { ServiceControl } from './service';
 import { PHONE } from './startup';
 import { blankCells, median, percentile } from './stats';
@@ -46,6 +47,7 @@ export interface ScrollFigures {
   waitMs: number;
   waits: number;
   noScroller: boolean;
+  hot?: HotFunction[];
 }
 
 async function heapAfterGc(session: CDPSession): Promise<number> {
@@ -66,6 +68,7 @@ export async function scrollForm(
   service: ServiceControl,
   target: ListTarget,
   view: 'list' | 'card',
+  profile = false,
 ): Promise<ScrollFigures> {
   await service.reset();
   const context = await browser.newContext(PHONE);
@@ -96,12 +99,14 @@ export async function scrollForm(
       entrySelector: target.entrySelector,
       targetCars: TARGET_CARS,
       stepPx: view === 'card' ? 150 : 75,
-      sampleEvery: 4,
-      sampleSpacingPx: 16,
+      sampleEvery: 2,
+      sampleSpacingPx: 8,
       timeoutMs: Number(process.env.BENCH_SCROLL_TIMEOUT_MS ?? 150000),
       stallMs: 3000,
     };
+    if (profile) await startProfile(session);
     const outcome = (await page.evaluate(scrollThrough(options))) as ScrollOutcome;
+    const hot = profile ? await stopProfile(session) : undefined;
     await afterPaint(page);
     const heapLastCarBytes = await heapAfterGc(session);
     const requests = await service.requests();
@@ -128,6 +133,7 @@ export async function scrollForm(
       waitMs: outcome.waitMs,
       waits: outcome.waits,
       noScroller: outcome.noScroller,
+      hot,
     };
   } finally {
     await context.close();

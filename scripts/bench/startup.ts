@@ -2,6 +2,7 @@
 // contentful paint, and for the app the service requests of its start-up.
 import type { Browser } from 'playwright-core';
 
+import { startProfile, stopProfile, type HotFunction } from './profile';
 import { markPaints, READ_FCP, READ_RESOURCES, type Watched } from './pageScripts';
 import type { ServiceControl } from './service';
 
@@ -16,6 +17,8 @@ export interface LoadFigures {
   requests: string[];
   /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
   timeline: Record<string, Span>;
+  /** With `profile`: the functions that took the most script time until the marks were painted. */
+  hot?: HotFunction[];
 }
 
 /** Names the start-up steps the page fetched, keeping the first of each. */
@@ -50,6 +53,7 @@ export interface LoadOptions {
   service?: ServiceControl;
   settleMs?: number;
   timeoutMs?: number;
+  profile?: boolean;
 }
 
 export const PHONE = {
@@ -64,6 +68,8 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: markPaints(options.watched) });
+    const session = options.profile ? await context.newCDPSession(page) : null;
+    if (session) await startProfile(session);
     await page.goto(options.url);
     const names = options.watched.map((w) => w.name);
     const until = Date.now() + (options.timeoutMs ?? 60000);
@@ -82,6 +88,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       }
       await page.waitForTimeout(25);
     }
+    const hot = session ? await stopProfile(session) : undefined;
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
     const timeline = startupTimeline(
       (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[],
@@ -91,7 +98,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
-    return { marks, fcpMs, requests, timeline };
+    return { marks, fcpMs, requests, timeline, hot };
   } finally {
     await context.close();
   }
