@@ -167,6 +167,7 @@ export function scrollThrough(options: ScrollOptions): string {
       return cell.parentElement;
     };
     // Geometry only (one layout, a rect per cell), so that sampling costs little of the frame.
+    let slotSeen = 0;
     const sample = () => {
       const box = cellsBox();
       if (!box) return null;
@@ -182,7 +183,9 @@ export function scrollThrough(options: ScrollOptions): string {
         if (r.height > 0 && r.bottom > top && r.top < bottom) spans.push([r.top, r.bottom]);
       }
       const heights = spans.map(([a, b]) => b - a).sort((a, b) => a - b);
-      const slotHeight = heights.length ? heights[Math.floor(heights.length / 2)] : 0;
+      // A view with no drawn cell keeps the slot height last seen.
+      if (heights.length) slotSeen = heights[Math.floor(heights.length / 2)];
+      const slotHeight = slotSeen;
       const blank = [];
       for (let y = top + 1; y < bottom; y += o.sampleSpacingPx) {
         if (!spans.some(([a, b]) => y >= a && y < b)) blank.push(Math.round(y - boxRect.top));

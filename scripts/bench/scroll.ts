@@ -98,7 +98,7 @@ export async function scrollForm(
       listSelector: target.listSelector,
       entrySelector: target.entrySelector,
       targetCars: TARGET_CARS,
-      stepPx: view === 'card' ? 150 : 75,
+      stepPx: Number(process.env.BENCH_SCROLL_STEP_PX) || (view === 'card' ? 150 : 75),
       sampleEvery: 2,
       sampleSpacingPx: 8,
       timeoutMs: Number(process.env.BENCH_SCROLL_TIMEOUT_MS ?? 150000),
