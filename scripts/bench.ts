@@ -134,11 +134,13 @@ function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
 }
 
 function printHot(what: string, hot: HotFunction[]): void {
-  console.log(`\nCPU profile, ${what}: functions by self time`);
-  for (const { name, selfMs, share } of hot)
+  console.log(`\nCPU profile, ${what}: functions by self time (heaviest callers after "<")`);
+  for (const { name, selfMs, share, calledFrom } of hot) {
+    const callers = calledFrom.length ? `  < ${calledFrom.join(' < ')}` : '';
     console.log(
-      `  ${selfMs.toFixed(0).padStart(7)} ms ${(share * 100).toFixed(1).padStart(5)} %  ${name}`,
+      `  ${selfMs.toFixed(0).padStart(7)} ms ${(share * 100).toFixed(1).padStart(5)} %  ${name}${callers}`,
     );
+  }
 }
 
 function printStore(figures: StoreFigures): void {
