@@ -45,6 +45,8 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
+      // Only *.test.ts: the default pattern would also take scripts/test.ts, the test runner itself.
+      testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
