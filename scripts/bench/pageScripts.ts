@@ -129,7 +129,7 @@ export interface ScrollOutcome {
 
 /**
  * Scrolls the list down by `stepPx` each frame, waiting at its end for the app's own paging, until
- * the store holds the target number of cars and their end is in view. Returns a promise in the
+ * the entry of the target-th car held in the store comes into view. Returns a promise in the
  * page; needs the store hook (EXPO_PUBLIC_TEST_HOOKS=1).
  */
 export function scrollThrough(options: ScrollOptions): string {

@@ -25,7 +25,11 @@ export interface ListTarget {
   watched: Watched;
 }
 
-export interface ScrollFigures {
+/** What the scroll's own outcome says, handed on as it is. */
+type Carried =
+  'cars' | 'entries' | 'elapsedMs' | 'timedOut' | 'stalled' | 'waitMs' | 'waits' | 'noScroller';
+
+export interface ScrollFigures extends Pick<ScrollOutcome, Carried> {
   view: string;
   heapFirstPageBytes: number;
   heapLastCarBytes: number;
@@ -38,15 +42,7 @@ export interface ScrollFigures {
   sampleCostMs: number;
   samplesWithBlank: number;
   samples: number;
-  cars: number;
-  entries: number;
   listRequests: number;
-  elapsedMs: number;
-  timedOut: boolean;
-  stalled: boolean;
-  waitMs: number;
-  waits: number;
-  noScroller: boolean;
   hot?: HotFunction[];
 }
 
@@ -112,7 +108,16 @@ export async function scrollForm(
     const requests = await service.requests();
 
     const perSample = outcome.samples.map((s) => blankCells(s.blank, s.slotHeight));
+    const { cars, entries, elapsedMs, timedOut, stalled, waitMs, waits, noScroller } = outcome;
     return {
+      cars,
+      entries,
+      elapsedMs,
+      timedOut,
+      stalled,
+      waitMs,
+      waits,
+      noScroller,
       view,
       heapFirstPageBytes,
       heapLastCarBytes,
@@ -124,15 +129,7 @@ export async function scrollForm(
       sampleCostMs: median(outcome.sampleCosts),
       samplesWithBlank: perSample.filter((n) => n > 0).length,
       samples: perSample.length,
-      cars: outcome.cars,
-      entries: outcome.entries,
       listRequests: requests.filter((r) => r.startsWith('GET /api/listings')).length,
-      elapsedMs: outcome.elapsedMs,
-      timedOut: outcome.timedOut,
-      stalled: outcome.stalled,
-      waitMs: outcome.waitMs,
-      waits: outcome.waits,
-      noScroller: outcome.noScroller,
       hot,
     };
   } finally {
