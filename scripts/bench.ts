@@ -124,7 +124,8 @@ function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
   row('frame interval median', (f) => `${f.frameMedianMs.toFixed(1)} ms`);
   row('frame interval p95', (f) => `${f.frameP95Ms.toFixed(1)} ms`);
   row('frames scrolled / over 33 ms', (f) => `${f.frames} / ${f.longFrames}`);
-  row('blank cells seen', (f) => String(f.blankCells));
+  // The placeholder's plain rows are not recycled cells: blank cells mean nothing there.
+  row('blank cells seen', (f) => (onRealList ? String(f.blankCells) : 'n/a'));
   row('samples with blanks / samples', (f) => `${f.samplesWithBlank} / ${f.samples}`);
   row('one sample took (median)', (f) => `${f.sampleCostMs.toFixed(1)} ms`);
   row('JS heap after first page', (f) => mib(f.heapFirstPageBytes));
