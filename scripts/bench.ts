@@ -1,6 +1,10 @@
 // Speed figures of the web build, measured in one run in headless Chromium against the local
 // service: start-up beside the floor app's, scrolling through 1,000 cars in list and card form,
 // the store's page merge, and the JS bundles. Prints figures; asserts nothing.
+//
+// Settings: BENCH_PORT_BASE (ports), BENCH_LOADS (cold loads of each app, 7), BENCH_PROFILE=1
+// (CPU profiles), BENCH_SCROLL_STEP_PX (px per frame), BENCH_SCROLL_TIMEOUT_MS, BENCH_STORE_TRIALS,
+// BENCH_FLOOR (the floor app's folder). The floor's build is kept in bench/results/floor-<hash>.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';

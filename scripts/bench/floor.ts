@@ -15,7 +15,13 @@ import { join, relative } from 'node:path';
 
 import { EXPO_CLI_ENV } from '../ports';
 
-export const FLOOR_SOURCE = process.env.BENCH_FLOOR ?? join('..', '..', 'shared', 'bench-floor');
+// Beside the checkout (/work/main) or beside its work-tree folder (/work/wt/NAME).
+const FLOOR_PLACES = [
+  join('..', 'shared', 'bench-floor'),
+  join('..', '..', 'shared', 'bench-floor'),
+];
+export const FLOOR_SOURCE =
+  process.env.BENCH_FLOOR ?? FLOOR_PLACES.find((place) => existsSync(place)) ?? FLOOR_PLACES[0];
 const RESULTS = join('bench', 'results');
 
 function filesOf(folder: string): string[] {
