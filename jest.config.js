@@ -41,6 +41,15 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
     {
+      // Pure helpers of the build and bench scripts.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      // Only *.test.ts: the default pattern would also take scripts/test.ts, the test runner itself.
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       // The app configuration and the native projects generated from it.
       displayName: 'native',
       testEnvironment: 'node',

@@ -3,6 +3,7 @@ import { Sessions } from './auth/Sessions';
 import { FaultTable } from './control/Faults';
 import { RequestLog } from './control/RequestLog';
 import { defaultSystemCheck } from './control/SystemCheckState';
+import { MAX_CAR_COUNT } from './data/Cars';
 import { DEFAULT_SEED, buildSeedData } from './data/SeedData';
 import type { ServiceData } from './data/ServiceData';
 
@@ -14,6 +15,8 @@ export interface ServiceOptions {
   /** Base of the image and page addresses in answers; without it, the address the request came to. */
   publicBaseUrl?: string;
   seed?: number;
+  /** Cars in the sample data (the bench asks for long lists); the seed's own count when absent. */
+  carCount?: number;
   /** The moment the sample dates are laid out around (ms since the epoch); the time of each reset when absent. */
   seedTime?: number;
   /** Largest accepted request body in bytes. */
@@ -27,6 +30,7 @@ export interface ServiceSettings {
   cloudName: string;
   publicBaseUrl: string | null;
   seed: number;
+  carCount: number | undefined;
   seedTime: number | null;
   bodyLimit: number;
   logRequests: boolean;
@@ -36,12 +40,23 @@ export const DEFAULT_API_KEY = 'local-dev-api-key';
 export const DEFAULT_CLOUD_NAME = 'rovanta-dev';
 export const DEFAULT_BODY_LIMIT = 16 * 1024;
 
+function checkedCarCount(count: number | undefined): number | undefined {
+  if (count === undefined) return undefined;
+  if (!Number.isInteger(count) || count < 1 || count > MAX_CAR_COUNT) {
+    throw new Error(
+      `The car count must be a whole number from 1 to ${MAX_CAR_COUNT}, not ${count}`,
+    );
+  }
+  return count;
+}
+
 export function resolveSettings(options: ServiceOptions): ServiceSettings {
   return {
     apiKey: options.apiKey || DEFAULT_API_KEY,
     cloudName: options.cloudName || DEFAULT_CLOUD_NAME,
     publicBaseUrl: options.publicBaseUrl ? options.publicBaseUrl.replace(/\/+$/, '') : null,
     seed: options.seed ?? DEFAULT_SEED,
+    carCount: checkedCarCount(options.carCount),
     seedTime: options.seedTime ?? null,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
     logRequests: options.logRequests ?? false,
@@ -64,7 +79,9 @@ export class ServiceState {
   }
 
   async reset(): Promise<void> {
-    this.current = await buildSeedData(this.settings.seed, this.settings.seedTime ?? Date.now());
+    this.current = await buildSeedData(this.settings.seed, this.settings.seedTime ?? Date.now(), {
+      carCount: this.settings.carCount,
+    });
     this.sessions.clear();
     this.faults.clear();
     this.log.clear();

@@ -13,6 +13,16 @@ function portSetting(value: string | undefined): number {
   return port;
 }
 
+/** Unset or empty: the seed's own count; the service checks the range. */
+function carCountSetting(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const count = Number(value);
+  if (!Number.isInteger(count)) {
+    throw new Error(`ROVANTA_CAR_COUNT must be a whole number, not "${value}"`);
+  }
+  return count;
+}
+
 async function main(): Promise<void> {
   const port = portSetting(process.env.ROVANTA_SERVICE_PORT);
   const cloudName = process.env.ROVANTA_CLOUD_NAME || DEFAULT_CLOUD_NAME;
@@ -20,6 +30,7 @@ async function main(): Promise<void> {
     apiKey: process.env.ROVANTA_API_KEY || DEFAULT_API_KEY,
     cloudName,
     publicBaseUrl: process.env.ROVANTA_SERVICE_PUBLIC_URL || undefined,
+    carCount: carCountSetting(process.env.ROVANTA_CAR_COUNT),
     logRequests: process.env.ROVANTA_SERVICE_QUIET !== '1',
   });
   await service.listen({ host: HOST, port });

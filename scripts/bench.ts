@@ -1,132 +1,215 @@
-// Start-up figures of the web build: builds it, serves it with the local service and loads it
-// cold several times in headless Chromium. Prints medians; asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Speed figures of the web build, measured in one run in headless Chromium against the local
+// service: start-up beside the floor app's, scrolling through 1,000 cars in list and card form,
+// the store's page merge, and the JS bundles. Prints figures; asserts nothing.
+//
+// Settings: BENCH_PORT_BASE (ports), BENCH_LOADS (cold loads of each app, 7), BENCH_PROFILE=1
+// (CPU profiles), BENCH_SCROLL_STEP_PX (px per frame), BENCH_SCROLL_TIMEOUT_MS, BENCH_STORE_TRIALS,
+// BENCH_FLOOR (the floor app's folder). The floor's build is kept in bench/results/floor-<hash>.
+import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { bundleSizes, kib, totalSize } from './bench/bundle';
+import { floorDist } from './bench/floor';
+import type { HotFunction } from './bench/profile';
+import { APP_WATCHED, FLOOR_WATCHED } from './bench/pageScripts';
+import { LISTING_TARGET, PLACEHOLDER_TARGET, scrollForm, type ScrollFigures } from './bench/scroll';
+import { serviceControl } from './bench/service';
+import { coldLoad, type LoadFigures } from './bench/startup';
+import { median, ratio } from './bench/stats';
+import type { StoreFigures } from './bench/storeRun';
 import { findChromium } from './chromium';
 import { exportWeb } from './exportWeb';
-import { startLocalService } from './localService';
+import { startLocalService, type RunningService } from './localService';
 import { BENCH_PORTS, HOST } from './ports';
 import { serveStatic } from './staticServer';
 
 // Inside the ignored results folder, so a run leaves the tree clean.
 const DIST = join('bench', 'results', 'web');
+const SCROLL_DIST = join('bench', 'results', 'web-hooks');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 // Requests still arriving this long after the first frame count as start-up requests.
 const SETTLE_MS = 2500;
+// Enough cars on sale (some of the sample cars are sold) to page through 1,000.
+const SCROLL_CAR_COUNT = 1200;
+// BENCH_PROFILE=1: the scroll build keeps its function names, and a start-up load and both scrolls
+// are profiled (the profiler slows them a little: read their figures as profiled ones).
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
-interface LoadFigures {
-  tabBarMs: number;
-  firstFrameMs: number;
-  requests: string[];
-}
+const url = (port: number) => `http://${HOST}:${port}/`;
+const ms = (value: number | null | undefined) =>
+  value === null || value === undefined || !Number.isFinite(value)
+    ? 'n/a'
+    : `${value.toFixed(0)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const column = (label: string) => `  ${label.padEnd(34)}`;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-const SERVICE = `http://${HOST}:${BENCH_PORTS.service}`;
-
-async function control(method: string, path: string): Promise<unknown> {
-  const response = await fetch(`${SERVICE}/__control${path}`, { method });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json();
-}
-
-// Runs in the page before the app: notes when the tab bar and the first tab's scene are painted.
-// Kept as text: the runner's compiled functions call helpers that the page does not have.
-const MARK_PAINTS = `
-  const marks = {};
-  window.__benchMarks = marks;
-  const watched = [
-    ['tabBar', () => document.querySelector('[role="tab"]') !== null],
-    ['firstFrame', () =>
-      document.querySelector('[data-testid="nav-bar-listings"]') !== null &&
-      document.querySelector('[data-testid="scene-listings"] > *') !== null],
-  ];
-  const check = () => {
-    for (const [name, shown] of watched) {
-      if (marks[name] === undefined && shown()) {
-        marks[name] = -1;
-        // The frame that shows it has been drawn once the next frame starts.
-        requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-`;
-
-async function coldLoad(browser: Browser): Promise<LoadFigures> {
-  await control('POST', '/reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: -36.8485, longitude: 174.7633 },
-    permissions: ['geolocation'],
+function storeFigures(): StoreFigures {
+  const output = execFileSync('npx', ['tsx', join('scripts', 'bench', 'storeRun.ts')], {
+    encoding: 'utf8',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: MARK_PAINTS });
-    await page.goto(`http://${HOST}:${BENCH_PORTS.web}/`);
-    const marks = await page.waitForFunction(
-      () => {
-        const found = (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks;
-        return found && found.tabBar > 0 && found.firstFrame > 0 ? found : null;
-      },
-      undefined,
-      { timeout: 60000 },
+  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as StoreFigures;
+}
+
+function printStartup(app: LoadFigures[], floor: LoadFigures[], onRealList: boolean): void {
+  const appMark = (name: string) => median(app.map((load) => load.marks[name] ?? NaN));
+  const rowsName = onRealList ? 'firstRows' : 'placeholderRows';
+  const rows = appMark(rowsName);
+  const home = median(floor.map((load) => load.marks.home));
+  const fcp = median(app.map((load) => load.fcpMs ?? NaN));
+  const floorFcp = median(floor.map((load) => load.fcpMs ?? NaN));
+  console.log(
+    `\nStart-up, median of ${LOADS} cold loads each, app and floor taken in turn (390 x 844, headless Chromium)`,
+  );
+  console.log(`${column('')}${'app'.padEnd(10)}${'floor'.padEnd(10)}ratio`);
+  console.log(
+    `${column(onRealList ? 'first car rows / "Home" shown' : 'placeholder rows / "Home" shown')}${ms(rows).padEnd(10)}${ms(home).padEnd(10)}${ratio(rows, home)}`,
+  );
+  console.log(
+    `${column('first contentful paint')}${ms(fcp).padEnd(10)}${ms(floorFcp).padEnd(10)}${ratio(fcp, floorFcp)}`,
+  );
+  if (!onRealList)
+    console.log('  (no cars list in this build yet: the placeholder list stands in)');
+  console.log(`${column('tab bar drawn')}${ms(appMark('tabBar'))}`);
+  console.log(`${column("first tab's frame")}${ms(appMark('firstFrame'))}`);
+  console.log(
+    `${column('each load: rows / "Home"')}${app.map((l) => ms(l.marks[rowsName])).join(', ')} / ${floor.map((l) => ms(l.marks.home)).join(', ')}`,
+  );
+
+  // Where start-up time goes: each fetch's start and answer, medians over the loads.
+  const steps = new Set(app.flatMap((load) => Object.keys(load.timeline)));
+  console.log('  timeline of the app (start -> answer, ms after navigation):');
+  for (const step of [...steps].sort(
+    (a, b) =>
+      median(app.map((l) => l.timeline[a]?.start ?? NaN)) -
+      median(app.map((l) => l.timeline[b]?.start ?? NaN)),
+  )) {
+    const spans = app.map((load) => load.timeline[step]).filter((span) => span !== undefined);
+    console.log(
+      `    ${step.padEnd(30)}${ms(median(spans.map((s) => s.start))).padStart(8)} -> ${ms(median(spans.map((s) => s.end)))}`,
     );
-    const { tabBar, firstFrame } = (await marks.jsonValue()) as Record<string, number>;
-    await page.waitForTimeout(SETTLE_MS);
-    const { requests } = (await control('GET', '/requests')) as { requests: LoggedRequest[] };
-    return {
-      tabBarMs: tabBar,
-      firstFrameMs: firstFrame,
-      requests: requests.map((request) => `${request.method} ${request.path}`),
-    };
-  } finally {
-    await context.close();
+  }
+  const floorBundle = floor
+    .map((load) => load.timeline['JS bundle'])
+    .filter((s) => s !== undefined);
+  console.log(
+    `    ${'floor: JS bundle'.padEnd(30)}${ms(median(floorBundle.map((s) => s.start))).padStart(8)} -> ${ms(median(floorBundle.map((s) => s.end)))}`,
+  );
+  const counts = app.map((load) => load.requests.length);
+  const paths = new Map<string, number>();
+  for (const load of app)
+    for (const request of new Set(load.requests)) paths.set(request, (paths.get(request) ?? 0) + 1);
+  console.log(`${column('service requests')}${median(counts)} (each load: ${counts.join(', ')})`);
+  for (const [request, seen] of paths)
+    console.log(`    ${request}  (in ${seen} of ${app.length} loads)`);
+}
+
+function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
+  console.log(
+    `\nScrolling ${onRealList ? 'the cars list' : 'the placeholder list (no cars list yet)'} to 1,000 cars, build with test hooks, ${SCROLL_CAR_COUNT}-car seed`,
+  );
+  console.log(`${column('')}${figures.map((f) => f.view.padEnd(20)).join('')}`);
+  const row = (label: string, value: (f: ScrollFigures) => string) =>
+    console.log(`${column(label)}${figures.map((f) => value(f).padEnd(20)).join('')}`);
+  row('cars / entries reached', (f) => `${f.cars} / ${f.entries}`);
+  row('list requests', (f) => String(f.listRequests));
+  row(
+    'time taken',
+    (f) =>
+      `${(f.elapsedMs / 1000).toFixed(1)} s${f.timedOut ? ' (timeout)' : f.stalled ? ' (stalled)' : ''}`,
+  );
+  row(
+    'waiting at the end for a page',
+    (f) => `${f.waits} times, ${(f.waitMs / 1000).toFixed(1)} s`,
+  );
+  row('frame interval median', (f) => `${f.frameMedianMs.toFixed(1)} ms`);
+  row('frame interval p95', (f) => `${f.frameP95Ms.toFixed(1)} ms`);
+  row('frames scrolled / over 33 ms', (f) => `${f.frames} / ${f.longFrames}`);
+  // The placeholder's plain rows are not recycled cells: blank cells mean nothing there.
+  row('blank cells seen', (f) => (onRealList ? String(f.blankCells) : 'n/a'));
+  row('samples with blanks / samples', (f) => `${f.samplesWithBlank} / ${f.samples}`);
+  row('one sample took (median)', (f) => `${f.sampleCostMs.toFixed(1)} ms`);
+  row('JS heap after first page', (f) => mib(f.heapFirstPageBytes));
+  row('JS heap after last car', (f) => mib(f.heapLastCarBytes));
+  row('heap ratio', (f) => ratio(f.heapLastCarBytes, f.heapFirstPageBytes));
+  if (figures.some((f) => f.noScroller)) console.log('  (the list had nothing to scroll)');
+}
+
+function printHot(what: string, hot: HotFunction[]): void {
+  console.log(`\nCPU profile, ${what}: functions by self time (heaviest callers after "<")`);
+  for (const { name, selfMs, share, calledFrom } of hot) {
+    const callers = calledFrom.length ? `  < ${calledFrom.join(' < ')}` : '';
+    console.log(
+      `  ${selfMs.toFixed(0).padStart(7)} ms ${(share * 100).toFixed(1).padStart(5)} %  ${name}${callers}`,
+    );
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function printStore(figures: StoreFigures): void {
+  console.log(
+    `\nStore (Node, release mode): LIST_SUCCESS bringing the list to ${figures.cars} cars (${figures.entries} entries), median of ${figures.trials}`,
+  );
+  console.log(`${column('dispatch + list selectors')}${figures.dispatchSelectMs.toFixed(3)} ms`);
+  console.log(`${column('dispatch alone')}${figures.dispatchMs.toFixed(3)} ms`);
+  console.log('  memoised selectors recomputed by one action:');
+  for (const { action, touchesInputs, counts } of figures.recomputations) {
+    const text = Object.entries(counts)
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+    console.log(
+      `    ${action.padEnd(24)}${text}${touchesInputs ? '  (changes their inputs)' : ''}`,
+    );
+  }
 }
 
-function bundleSizes(): { file: string; raw: number; gzipped: number }[] {
-  const folder = join(DIST, '_expo', 'static', 'js', 'web');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const path = join(folder, name);
-      return {
-        file: name,
-        raw: statSync(path).size,
-        gzipped: gzipSync(readFileSync(path), { level: 9 }).length,
-      };
-    });
+function printBundles(appDist: string, floor: string): void {
+  console.log('\nJS bundle');
+  const app = totalSize(bundleSizes(appDist));
+  const base = totalSize(bundleSizes(floor));
+  console.log(`${column('')}${'app'.padEnd(14)}${'floor'.padEnd(14)}ratio`);
+  console.log(
+    `${column('raw')}${kib(app.raw).padEnd(14)}${kib(base.raw).padEnd(14)}${ratio(app.raw, base.raw)}`,
+  );
+  console.log(
+    `${column('gzipped')}${kib(app.gzipped).padEnd(14)}${kib(base.gzipped).padEnd(14)}${ratio(app.gzipped, base.gzipped)}`,
+  );
+  for (const { file, raw, gzipped } of bundleSizes(appDist))
+    console.log(`    app ${file}: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
 }
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
+  const started = Date.now();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 
+  const store = storeFigures();
+  const floor = floorDist();
+  // The start-up figures come from a release build without test hooks.
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   exportWeb(DIST, BENCH_PORTS.service);
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  exportWeb(SCROLL_DIST, BENCH_PORTS.scrollService, { minify: !PROFILE });
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+
   process.env.ROVANTA_SERVICE_QUIET = '1';
-  const service = await startLocalService(BENCH_PORTS.service, { quiet: true });
-  if (!service) throw new Error('The local service is missing');
-  let web: Server | undefined;
+  const services: RunningService[] = [];
+  const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    web = await serveStatic(DIST, BENCH_PORTS.web);
+    for (const [port, carCount] of [
+      [BENCH_PORTS.service, undefined],
+      [BENCH_PORTS.scrollService, SCROLL_CAR_COUNT],
+    ] as const) {
+      const service = await startLocalService(port, { quiet: true, carCount });
+      if (!service) throw new Error('The local service is missing');
+      services.push(service);
+    }
+    servers.push(await serveStatic(DIST, BENCH_PORTS.web));
+    servers.push(await serveStatic(floor, BENCH_PORTS.floor));
+    servers.push(await serveStatic(SCROLL_DIST, BENCH_PORTS.scrollWeb));
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -138,38 +221,69 @@ async function main() {
         '--disable-sync',
       ],
     });
-    // One load first so that disk caches of the machine do not weigh on the first figure.
-    await coldLoad(browser);
-    const loads: LoadFigures[] = [];
-    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser));
 
-    const counts = loads.map((load) => load.requests.length);
-    const paths = new Map<string, number>();
-    loads.forEach((load) => {
-      for (const request of new Set(load.requests))
-        paths.set(request, (paths.get(request) ?? 0) + 1);
-    });
+    const appService = serviceControl(BENCH_PORTS.service);
+    const appLoad = () =>
+      coldLoad(browser!, {
+        url: url(BENCH_PORTS.web),
+        watched: APP_WATCHED,
+        // The cars list's rows, or the placeholder's while there is no cars list.
+        waitFor: (marks) =>
+          marks.tabBar > 0 &&
+          marks.firstFrame > 0 &&
+          (marks.firstRows > 0 || marks.placeholderRows > 0),
+        service: appService,
+        settleMs: SETTLE_MS,
+      });
+    const floorLoad = () =>
+      coldLoad(browser!, {
+        url: url(BENCH_PORTS.floor),
+        watched: FLOOR_WATCHED,
+        waitFor: (m) => m.home > 0,
+      });
 
-    console.log(
-      `\nStart-up of the web build, median of ${LOADS} cold loads (390 x 844, headless Chromium)`,
-    );
-    console.log(
-      `  tab bar drawn:          ${median(loads.map((l) => l.tabBarMs)).toFixed(0)} ms after navigation`,
-    );
-    console.log(
-      `  first tab's frame:      ${median(loads.map((l) => l.firstFrameMs)).toFixed(0)} ms after navigation`,
-    );
-    console.log(`  service requests:       ${median(counts)} (each load: ${counts.join(', ')})`);
-    for (const [request, seen] of paths)
-      console.log(`    ${request}  (in ${seen} of ${LOADS} loads)`);
-    console.log('  JS bundle:');
-    for (const { file, raw, gzipped } of bundleSizes()) {
-      console.log(`    ${file}: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+    // One load of each first, so that disk caches of the machine do not weigh on the first figures.
+    const first = await appLoad();
+    await floorLoad();
+    // The placeholder's rows may show before the cars list's module is there; the cars list wins.
+    const onRealList = first.marks.firstRows > 0 || (await appLoad()).marks.firstRows > 0;
+    const app: LoadFigures[] = [];
+    const floorLoads: LoadFigures[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      app.push(await appLoad());
+      floorLoads.push(await floorLoad());
     }
+
+    const scrollService = serviceControl(BENCH_PORTS.scrollService);
+    const target = onRealList ? LISTING_TARGET : PLACEHOLDER_TARGET;
+    const scroll: ScrollFigures[] = [];
+    for (const view of ['list', 'card'] as const)
+      scroll.push(
+        await scrollForm(browser, url(BENCH_PORTS.scrollWeb), scrollService, target, view, PROFILE),
+      );
+    const profiled = PROFILE
+      ? await coldLoad(browser, {
+          url: url(BENCH_PORTS.scrollWeb),
+          watched: APP_WATCHED,
+          waitFor: (marks) => marks.firstRows > 0 || marks.placeholderRows > 0,
+          service: scrollService,
+          profile: true,
+        })
+      : null;
+
+    printStartup(app, floorLoads, onRealList);
+    printScroll(scroll, onRealList);
+    if (profiled?.hot)
+      printHot('start-up to the first rows (build with hooks, unminified)', profiled.hot);
+    for (const figures of scroll)
+      if (figures.hot) printHot(`scrolling in ${figures.view} form`, figures.hot);
+    printStore(store);
+    printBundles(DIST, floor);
+    console.log(`\nBench run: ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();
-    await new Promise((done) => (web ? web.close(done) : done(undefined)));
-    service.stop();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    for (const service of services) service.stop();
   }
 }
 

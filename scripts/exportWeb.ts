@@ -5,13 +5,15 @@ import { EXPO_CLI_ENV, localBuildEnv } from './ports';
 export interface ExportOptions {
   /** A development build (`__DEV__` true), as a local run of the app against the local service is. */
   dev?: boolean;
+  /** False keeps the names of functions, for a readable CPU profile. */
+  minify?: boolean;
 }
 
 /** Builds the web export pointed at a local service on the given port. */
 export function exportWeb(
   outputDir: string,
   servicePort: number,
-  { dev = false }: ExportOptions = {},
+  { dev = false, minify = true }: ExportOptions = {},
 ): void {
   execFileSync(
     'npx',
@@ -24,6 +26,7 @@ export function exportWeb(
       outputDir,
       '--clear',
       ...(dev ? ['--dev'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     {
       stdio: 'inherit',

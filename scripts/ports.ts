@@ -7,7 +7,15 @@ const e2eBase = Number(process.env.E2E_PORT_BASE) || 8420;
 export const E2E_PORTS = { web: e2eBase, service: e2eBase + 1 };
 // BENCH_PORT_BASE does the same for the bench.
 const benchBase = Number(process.env.BENCH_PORT_BASE) || 8520;
-export const BENCH_PORTS = { web: benchBase, service: benchBase + 1 };
+// Beside the release build and its service: the floor app, and the scroll build (with test hooks)
+// with a service of its own that holds the larger seed.
+export const BENCH_PORTS = {
+  web: benchBase,
+  service: benchBase + 1,
+  floor: benchBase + 2,
+  scrollWeb: benchBase + 3,
+  scrollService: benchBase + 4,
+};
 
 /** The build settings that point a web build at a local service. */
 export function localBuildEnv(servicePort: number): Record<string, string> {

@@ -10,6 +10,8 @@ import {
 } from './ServiceData';
 
 export const CAR_COUNT = 168;
+/** Most cars a seed may hold: enough for the bench's long lists, small enough to build in a moment. */
+export const MAX_CAR_COUNT = 20000;
 
 /** Scores on both sides of every badge threshold (70, 150, 170, 999) and of the special-price block (1000). */
 export const PLAN_SCORES = [
@@ -86,14 +88,16 @@ export interface CarSources {
   attachableFreeCouponIds: string[];
   adverts: AdvertEntity[];
   now: number;
+  /** How many cars to make; the default seed's count when absent. */
+  count?: number;
 }
 
 export function generateCars(random: SeededRandom, sources: CarSources): CarEntity[] {
-  const { dealers, sellers, attachableFreeCouponIds, adverts, now } = sources;
+  const { dealers, sellers, attachableFreeCouponIds, adverts, now, count = CAR_COUNT } = sources;
   const currentYear = new Date(now).getUTCFullYear();
   const nowSeconds = Math.floor(now / 1000);
 
-  return Array.from({ length: CAR_COUNT }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const make = MAKES[index % MAKES.length];
     const spec = random.pick(make.models);
     const year = currentYear - random.int(0, 19);

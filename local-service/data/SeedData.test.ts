@@ -1,4 +1,6 @@
 import { verifyPassword } from '../auth/Passwords';
+import { resolveSettings } from '../ServiceState';
+import { CAR_COUNT, MAX_CAR_COUNT } from './Cars';
 import { DEFAULT_SEED, buildSeedData } from './SeedData';
 import type { ServiceData } from './ServiceData';
 import { SEED_ACCOUNTS } from './Users';
@@ -98,5 +100,20 @@ describe('the sample data', () => {
     expect(JSON.stringify(demo)).not.toContain(SEED_ACCOUNTS.demo.password);
     await expect(verifyPassword(SEED_ACCOUNTS.demo.password, demo!.password!)).resolves.toBe(true);
     await expect(verifyPassword('demo12345', demo!.password!)).resolves.toBe(false);
+  });
+});
+
+describe('a larger seed for the bench', () => {
+  it("holds the asked number of distinct cars and starts with the default seed's cars", async () => {
+    const large = await buildSeedData(DEFAULT_SEED, NOW, { carCount: 1200 });
+    const cars = [...large.cars.values()];
+    expect(cars).toHaveLength(1200);
+    expect(new Set(cars.map((car) => car.id)).size).toBe(1200);
+    expect(JSON.stringify(cars.slice(0, CAR_COUNT))).toBe(JSON.stringify([...data.cars.values()]));
+    expect(cars.filter((car) => car.status === 'ACTIVE').length).toBeGreaterThan(1000);
+  });
+
+  it.each([0, -5, 2.5, NaN, MAX_CAR_COUNT + 1])('refuses a car count of %p', (carCount) => {
+    expect(() => resolveSettings({ carCount })).toThrow(/car count/);
   });
 });

@@ -16,7 +16,11 @@ function byId<T extends { id: string }>(items: T[]): Map<string, T> {
 }
 
 /** The sample data of one seed; dates are laid out around `now`, so expiry reads the same on any day. */
-export async function buildSeedData(seed: number, now: number): Promise<ServiceData> {
+export async function buildSeedData(
+  seed: number,
+  now: number,
+  { carCount }: { carCount?: number } = {},
+): Promise<ServiceData> {
   const random = new SeededRandom(seed);
   const workshops = generateWorkshops(random);
   const adverts = generateAdverts(random);
@@ -32,6 +36,7 @@ export async function buildSeedData(seed: number, now: number): Promise<ServiceD
       .map((coupon) => coupon.id),
     adverts,
     now,
+    count: carCount,
   });
   const users = await generateUsers(random, { cars, coupons, freeCoupons, now });
   // One branch of each of the first six brands serves free coupons that are valid at every partner shop.
