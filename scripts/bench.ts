@@ -4,7 +4,8 @@
 //
 // Settings: BENCH_PORT_BASE (ports), BENCH_LOADS (cold loads of each app, 7), BENCH_PROFILE=1
 // (CPU profiles), BENCH_SCROLL_STEP_PX (px per frame), BENCH_SCROLL_TIMEOUT_MS, BENCH_STORE_TRIALS,
-// BENCH_FLOOR (the floor app's folder). The floor's build is kept in bench/results/floor-<hash>.
+// BENCH_FLOOR (the floor app's folder), BENCH_SCROLL=0 (start-up, store and bundles only). The
+// floor's build is kept in bench/results/floor-<hash>.
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -37,6 +38,8 @@ const SCROLL_CAR_COUNT = 1200;
 // BENCH_PROFILE=1: the scroll build keeps its function names, and a start-up load and both scrolls
 // are profiled (the profiler slows them a little: read their figures as profiled ones).
 const PROFILE = process.env.BENCH_PROFILE === '1';
+// BENCH_SCROLL=0 leaves the scrolling figures out, for quicker start-up runs.
+const SCROLL = process.env.BENCH_SCROLL !== '0';
 
 const url = (port: number) => `http://${HOST}:${port}/`;
 const ms = (value: number | null | undefined) =>
@@ -190,9 +193,11 @@ async function main() {
   // The start-up figures come from a release build without test hooks.
   delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   exportWeb(DIST, BENCH_PORTS.service);
-  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  exportWeb(SCROLL_DIST, BENCH_PORTS.scrollService, { minify: !PROFILE });
-  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  if (SCROLL) {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    exportWeb(SCROLL_DIST, BENCH_PORTS.scrollService, { minify: !PROFILE });
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  }
 
   process.env.ROVANTA_SERVICE_QUIET = '1';
   const services: RunningService[] = [];
@@ -209,7 +214,7 @@ async function main() {
     }
     servers.push(await serveStatic(DIST, BENCH_PORTS.web));
     servers.push(await serveStatic(floor, BENCH_PORTS.floor));
-    servers.push(await serveStatic(SCROLL_DIST, BENCH_PORTS.scrollWeb));
+    if (SCROLL) servers.push(await serveStatic(SCROLL_DIST, BENCH_PORTS.scrollWeb));
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -257,22 +262,23 @@ async function main() {
     const scrollService = serviceControl(BENCH_PORTS.scrollService);
     const target = onRealList ? LISTING_TARGET : PLACEHOLDER_TARGET;
     const scroll: ScrollFigures[] = [];
-    for (const view of ['list', 'card'] as const)
+    for (const view of SCROLL ? (['list', 'card'] as const) : [])
       scroll.push(
         await scrollForm(browser, url(BENCH_PORTS.scrollWeb), scrollService, target, view, PROFILE),
       );
-    const profiled = PROFILE
-      ? await coldLoad(browser, {
-          url: url(BENCH_PORTS.scrollWeb),
-          watched: APP_WATCHED,
-          waitFor: (marks) => marks.firstRows > 0 || marks.placeholderRows > 0,
-          service: scrollService,
-          profile: true,
-        })
-      : null;
+    const profiled =
+      PROFILE && SCROLL
+        ? await coldLoad(browser, {
+            url: url(BENCH_PORTS.scrollWeb),
+            watched: APP_WATCHED,
+            waitFor: (marks) => marks.firstRows > 0 || marks.placeholderRows > 0,
+            service: scrollService,
+            profile: true,
+          })
+        : null;
 
     printStartup(app, floorLoads, onRealList);
-    printScroll(scroll, onRealList);
+    if (SCROLL) printScroll(scroll, onRealList);
     if (profiled?.hot)
       printHot('start-up to the first rows (build with hooks, unminified)', profiled.hot);
     for (const figures of scroll)
