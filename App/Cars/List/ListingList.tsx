@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FB_EVENT } from '../../Core/Common/AppConstants';
@@ -92,11 +92,10 @@ export default function ListingList({
   if (next !== dataSource) setDataSource(next);
   const length = next.entries.length;
 
-  const [visibleLength, setVisibleLength] = useState(height);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setVisibleLength(event.nativeEvent.layout.height),
-    [],
-  );
+  // What the list shows of itself: the window less the bars around it. Worked out rather than
+  // measured, so that the list draws without waiting for a layout report.
+  const visibleLength =
+    height - navBarHeight - Metrics.toolBarHeight + Metrics.baseMargin - Metrics.bottomNavBarHeight;
 
   const onPressListing = useCallback(
     (listing: ListingPageEntry) => dispatch(ListingsActions.viewListingDetail(listing)),
@@ -169,10 +168,7 @@ export default function ListingList({
   ) : null;
 
   return (
-    <View
-      style={[styles.listContainer, viewType === LIST_TYPE_CARD && styles.cardContainer]}
-      onLayout={onLayout}
-    >
+    <View style={[styles.listContainer, viewType === LIST_TYPE_CARD && styles.cardContainer]}>
       <FlashList
         ref={handView}
         data={next.entries}
