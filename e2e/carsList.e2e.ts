@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { analyticsEvents, dispatch, storeState } from './support/appHooks';
+import { analyticsEvents, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { signIn } from './support/signIn';
 import { service, waitForRequests, type LoggedRequest, type ServiceFault } from './support/service';
-
-const DEMO = { email: 'demo@rovanta.example', password: 'demo1234' };
 
 let app: AppSession | undefined;
 
@@ -71,22 +70,6 @@ async function pullDown(page: Page): Promise<void> {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await dispatch(page, {
-    type: 'LOGIN_REQUEST',
-    email: DEMO.email,
-    password: DEMO.password,
-    rememberMe: true,
-    tryOldLogin: false,
-  });
-  await page.waitForFunction(
-    () =>
-      (
-        window as { __rovantaStore?: { getState(): { user: { loggedIn: boolean } } } }
-      ).__rovantaStore?.getState().user.loggedIn === true,
-  );
 }
 
 describe('the cars list in the browser', () => {

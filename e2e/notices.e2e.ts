@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { actAsPlatform, dispatch, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { signIn } from './support/signIn';
 import { service, waitForRequests, type ServiceFault } from './support/service';
 
 const UNSTABLE = 'Unstable Network!';
 const OFFLINE = "You're currently offline!";
-
-const DEMO = { email: 'demo@rovanta.example', password: 'demo1234' };
 
 let app: AppSession | undefined;
 
@@ -21,22 +20,6 @@ async function open(): Promise<Page> {
   app = await openApp();
   await app.page.getByTestId('scene-listings').waitFor();
   return app.page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await dispatch(page, {
-    type: 'LOGIN_REQUEST',
-    email: DEMO.email,
-    password: DEMO.password,
-    rememberMe: true,
-    tryOldLogin: false,
-  });
-  await page.waitForFunction(
-    () =>
-      (
-        window as { __rovantaStore?: { getState(): { user: { loggedIn: boolean } } } }
-      ).__rovantaStore?.getState().user.loggedIn === true,
-  );
 }
 
 /** "Try Again" with the service answering again: the request goes out once more and the notice leaves. */
