@@ -16,7 +16,7 @@ describe('a drawer panel drawn once needed', () => {
   });
 
   it('an opening draws it at once, and it stays drawn when the drawer closes', () => {
-    const { result, rerender } = renderHook(({ open }: { open: boolean }) => useDrawnOnce(open), {
+    const { result, rerender } = renderHook(({ open }) => useDrawnOnce(open), {
       initialProps: { open: false },
     });
     rerender({ open: true });
