@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { MenuDrawerContext, menuDrawerControl } from '../SideMenu/MenuDrawerContext';
 import SideMenu from '../SideMenu/SideMenu';
-import useDrawnOnce from './useDrawnOnce';
 
 const getPageStatus = (state: AppState) => state.core.pageStatus;
 
@@ -14,10 +13,9 @@ export default function MenuDrawerContent(_props: DrawerContentComponentProps) {
   const pageStatus = useSelector(getPageStatus);
   const open = useDrawerStatus() === 'open';
   const control = useMemo(() => menuDrawerControl(open), [open]);
-  const drawn = useDrawnOnce(open);
   return (
     <MenuDrawerContext.Provider value={control}>
-      <SideMenu pageStatus={pageStatus} drawn={drawn} />
+      <SideMenu pageStatus={pageStatus} />
     </MenuDrawerContext.Provider>
   );
 }

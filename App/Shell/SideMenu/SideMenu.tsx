@@ -15,14 +15,12 @@ import useSideMenuHandlers from './useSideMenuHandlers';
 
 export interface SideMenuProps {
   pageStatus: PageStatusRecord;
-  /** False leaves the menu's entries undrawn (a closed drawer at start); its hooks run all the same. */
-  drawn?: boolean;
 }
 
 const selectUserState = (state: AppState) => state.user;
 
 /** The content of the menu drawer: user header, entries and the log-out control. */
-export default function SideMenu({ pageStatus, drawn = true }: SideMenuProps) {
+export default function SideMenu({ pageStatus }: SideMenuProps) {
   const userState = useSelector(selectUserState);
   const handlers = useSideMenuHandlers(userState);
   const drawer = useContext(MenuDrawerContext);
@@ -50,7 +48,6 @@ export default function SideMenu({ pageStatus, drawn = true }: SideMenuProps) {
     [],
   );
 
-  if (!drawn) return <ScrollView style={styles.scroll} testID="side-menu" />;
   return (
     <ScrollView style={styles.scroll} testID="side-menu">
       <SideMenuHeader
