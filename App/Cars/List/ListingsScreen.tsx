@@ -36,15 +36,15 @@ export default function ListingsScreen({
   const simpleAlertMessage = useSelector(CoreSelectors.getSimpleAlertMessage);
   const overlay = useSelector((state: AppState) =>
     showsLoadingOverlay(
-      state.listings.initialLoading,
-      state.listings.loading,
-      state.listings.fetching,
-      state.listings.list?.length ?? 0,
+      ListingsSelectors.getInitialLoading(state),
+      ListingsSelectors.getLoading(state),
+      ListingsSelectors.getFetching(state),
+      ListingsSelectors.getCurrentListLength(state),
     ),
   );
 
   const setListView = useCallback(
-    (view: ListView | null) => setListingListView?.(view),
+    (view: ListView | null) => setListingListView(view),
     [setListingListView],
   );
   const clickUserLogin = useCallback(() => {

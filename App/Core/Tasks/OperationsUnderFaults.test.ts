@@ -258,7 +258,10 @@ const FAULTS: Fault[] = [
   },
 ];
 
-/** Every flag a screen shows as busy; the core's own `fetching` is not shown. */
+/**
+ * Every flag a screen shows as busy, a running save's disabled star included; the core's own
+ * `fetching` is not shown.
+ */
 function busyFlags({ coupons, listings, user }: AppState) {
   return {
     coupons: [coupons.fetching, coupons.loading, coupons.initialLoading, coupons.refreshing],
@@ -269,7 +272,7 @@ function busyFlags({ coupons, listings, user }: AppState) {
       listings.refreshing,
       listings.myListingloading,
     ],
-    user: user.fetching,
+    user: [user.fetching, user.savingListingId !== null, user.savingCouponId !== null],
   };
 }
 
@@ -278,7 +281,7 @@ const isIdle = (state: AppState) =>
   JSON.stringify({
     coupons: [false, false, false, false],
     listings: Array(5).fill(false),
-    user: false,
+    user: [false, false, false],
   });
 
 /** What the store holds that no failure may take away. */
