@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { isRecord } from '../../Core/Common/JsonRecord';
+import { idText } from '../../Core/Common/ObjectIdRecord';
 import type { DeviceStorage } from '../../Platform/PortTypes';
 import type { FavouriteKind } from './FavouriteKinds';
 
@@ -10,12 +11,8 @@ import type { FavouriteKind } from './FavouriteKinds';
  * detail form has arrived.
  */
 export function favouriteItemId(targetId: unknown, shownItem: unknown): string | null {
-  if (targetId !== undefined) {
-    return typeof targetId === 'string' && targetId !== '' ? targetId : null;
-  }
-  if (!isRecord(shownItem) || !isRecord(shownItem._id)) return null;
-  const id = shownItem._id._str;
-  return typeof id === 'string' && id !== '' ? id : null;
+  if (targetId !== undefined) return typeof targetId === 'string' ? idText(targetId) : null;
+  return isRecord(shownItem) && isRecord(shownItem._id) ? idText(shownItem._id) : null;
 }
 
 export interface FavouritePress {
