@@ -1,4 +1,4 @@
-import { fetchFacebookProfile } from './FacebookProfileQuery';
+import { fetchFacebookProfile } from './FacebookGraphProfile';
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock;
@@ -38,6 +38,15 @@ describe('fetchFacebookProfile', () => {
     expect(url).not.toContain('secret');
     expect(init.method).toBe('GET');
     expect(init.headers).toMatchObject({ Authorization: `Bearer ${token}` });
+  });
+
+  it('asks for chosen fields only and answers only them', async () => {
+    answer(200, { id: '7', email: 'a@b.c', first_name: 'Ann', gender: 'f', name: 'X' });
+    await expect(
+      fetchFacebookProfile('tok', ['id', 'email', 'first_name', 'last_name']),
+    ).resolves.toEqual({ id: '7', email: 'a@b.c', first_name: 'Ann', last_name: undefined });
+    const [url] = fetchMock.mock.calls[0] as [string];
+    expect(new URL(url).searchParams.get('fields')).toBe('id,email,first_name,last_name');
   });
 
   it('leaves out fields that are not text', async () => {
