@@ -3,13 +3,21 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { storeState } from './support/appHooks';
+import { dispatch, storeState } from './support/appHooks';
 import { openApp, type AppSession } from './support/browser';
 import { service, waitForRequests } from './support/service';
 
 const FACEBOOK_FAILED = 'Woops. There was problem with Facebook login. Please try again.';
 const GOOGLE_FAILED = 'Woops. There was problem with Google login. Please try again.';
 const NEW_ACCOUNT = { email: 'kiri.tane@rovanta.example', name: 'Kiri Tane' };
+// What the service is sent when the Facebook stand-in signs in that account.
+const NEW_ACCOUNT_BY_FACEBOOK = {
+  accessToken: `web-facebook-token:${NEW_ACCOUNT.email}`,
+  email: NEW_ACCOUNT.email,
+  name: NEW_ACCOUNT.name,
+  id: `web-facebook:${NEW_ACCOUNT.email}`,
+  snsType: 'facebook',
+};
 
 // The panel lives on the log-in screen; while the build still has a placeholder in the log-in
 // scene there is nothing to drive, and these cases wait for the screen.
@@ -45,16 +53,16 @@ async function openedPanel(page: Page): Promise<Locator> {
   return panel;
 }
 
+let app: AppSession;
+
+beforeEach(async () => {
+  await service.reset();
+  app = await openApp();
+  await visible(app.page, 'scene-listings').waitFor();
+});
+afterEach(() => app.close());
+
 describeWithLoginScreen('Facebook and Google sign-in on the log-in screen', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    await service.reset();
-    app = await openApp();
-    await visible(app.page, 'scene-listings').waitFor();
-  });
-  afterEach(() => app.close());
-
   it('a cancelled Facebook dialog shows "Log In cancelled" and sends nothing', async () => {
     const { page } = app;
     const panel = await openLogInFromMenu(page);
@@ -76,13 +84,7 @@ describeWithLoginScreen('Facebook and Google sign-in on the log-in screen', () =
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
     await visible(page, 'scene-saved').waitFor();
     const [request] = await service.requests('snsLogin');
-    expect(request.body).toEqual({
-      accessToken: `web-facebook-token:${NEW_ACCOUNT.email}`,
-      email: NEW_ACCOUNT.email,
-      name: NEW_ACCOUNT.name,
-      id: `web-facebook:${NEW_ACCOUNT.email}`,
-      snsType: 'facebook',
-    });
+    expect(request.body).toEqual(NEW_ACCOUNT_BY_FACEBOOK);
     await expect(storeState(page, 'user')).resolves.toMatchObject({
       loggedIn: true,
       snsType: 'facebook',
@@ -134,6 +136,47 @@ describeWithLoginScreen('Facebook and Google sign-in on the log-in screen', () =
       loggedIn: true,
       snsType: 'google',
     });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("the side menu's Facebook control in the browser", () => {
+  it('logs in again through the stand-in after a cancel, then logs out', async () => {
+    const { page } = app;
+    // Signed in with Facebook on the service, with no Facebook session in the page.
+    await dispatch(page, {
+      type: 'SNS_LOGIN_REQUEST',
+      accessToken: `web-facebook-token:${NEW_ACCOUNT.email}`,
+      email: NEW_ACCOUNT.email,
+      name: NEW_ACCOUNT.name,
+      id: 'fb-1',
+      snsType: 'facebook',
+    });
+    await page.waitForFunction(
+      () =>
+        (
+          window as { __rovantaStore?: { getState(): { user: { loggedIn: boolean } } } }
+        ).__rovantaStore?.getState().user.loggedIn === true,
+    );
+    await service.clearRequests();
+    await visible(page, 'tab-more').click();
+    const control = visible(page, 'side-menu-facebook-button');
+
+    await scriptIdentity(page, 'cancel');
+    await control.getByText('Log in with Facebook').click();
+    await expect(visible(page, 'alert-title').innerText()).resolves.toBe('Log In was cancelled');
+    await visible(page, 'alert-button-0').click();
+
+    await scriptIdentity(page, NEW_ACCOUNT);
+    await control.getByText('Log in with Facebook').click();
+    const [request] = await waitForRequests((requests) =>
+      requests.some((r) => r.operation === 'snsLogin'),
+    );
+    expect(request.body).toEqual(NEW_ACCOUNT_BY_FACEBOOK);
+
+    await control.getByText('Log out').click();
+    await expect(visible(page, 'side-menu-name').innerText()).resolves.toBe('Guest');
+    await expect(storeState(page, 'user.loggedIn')).resolves.toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 });

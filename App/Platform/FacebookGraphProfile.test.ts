@@ -24,7 +24,7 @@ describe('fetchFacebookProfile', () => {
   it('asks a current Graph API version for the fields it uses, with the token in the header only', async () => {
     answer(200, { id: '42', name: 'Ann Lee', email: 'ann@fb.example', friends: { data: [] } });
     const token = 'secret&token=1';
-    await expect(fetchFacebookProfile(token)).resolves.toEqual({
+    await expect(fetchFacebookProfile(token, ['id', 'name', 'email'])).resolves.toEqual({
       id: '42',
       name: 'Ann Lee',
       email: 'ann@fb.example',
@@ -51,7 +51,7 @@ describe('fetchFacebookProfile', () => {
 
   it('leaves out fields that are not text', async () => {
     answer(200, { id: 42, name: 'Ann' });
-    await expect(fetchFacebookProfile('t')).resolves.toEqual({
+    await expect(fetchFacebookProfile('t', ['id', 'name', 'email'])).resolves.toEqual({
       id: undefined,
       name: 'Ann',
       email: undefined,
@@ -67,6 +67,6 @@ describe('fetchFacebookProfile', () => {
     ],
   ])('rejects on %s', async (_case, arrange) => {
     arrange();
-    await expect(fetchFacebookProfile('t')).rejects.toThrow();
+    await expect(fetchFacebookProfile('t', ['id', 'name', 'email'])).rejects.toThrow();
   });
 });

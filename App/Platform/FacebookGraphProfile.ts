@@ -2,7 +2,6 @@
 import type { FacebookProfile, FacebookProfileField } from './PortTypes';
 
 const GRAPH_API = 'https://graph.facebook.com/v25.0';
-const DEFAULT_FIELDS: FacebookProfileField[] = ['id', 'name', 'email'];
 
 /**
  * Asks the Graph API for the current user's `fields`, and answers those that are text. The
@@ -11,7 +10,7 @@ const DEFAULT_FIELDS: FacebookProfileField[] = ['id', 'name', 'email'];
  */
 export async function fetchFacebookProfile(
   accessToken: string,
-  fields: FacebookProfileField[] = DEFAULT_FIELDS,
+  fields: FacebookProfileField[],
 ): Promise<FacebookProfile> {
   const response = await fetch(`${GRAPH_API}/me?fields=${encodeURIComponent(fields.join(','))}`, {
     method: 'GET',
