@@ -1,5 +1,6 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { fetchFacebookProfile } from './FacebookGraphProfile';
 import type { FacebookSignIn } from './PortTypes';
 import { failureMessage } from './SignInFailure';
 
@@ -18,4 +19,5 @@ export const facebookSignIn: FacebookSignIn = {
   logOut: async () => LoginManager.logOut(),
   getCurrentAccessToken: async () =>
     (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
+  getProfile: fetchFacebookProfile,
 };

@@ -1,16 +1,23 @@
-import type { FacebookSignIn } from './PortTypes';
-import { webSignIn } from './WebSocialIdentity';
+import type { FacebookSignIn, SocialIdentity } from './PortTypes';
+import { webFacebookProfile, webSignIn } from './WebSocialIdentity';
 
-let currentToken: string | null = null;
+// Facebook's own library keeps the current sign-in; its stand-in does the same.
+let current: SocialIdentity | null = null;
 
 export const facebookSignIn: FacebookSignIn = {
   logIn: async () => {
     const result = webSignIn('facebook');
-    if (result.kind === 'success') currentToken = result.token;
+    if (result.kind === 'success') current = result;
     return result;
   },
   logOut: async () => {
-    currentToken = null;
+    current = null;
   },
-  getCurrentAccessToken: async () => currentToken,
+  getCurrentAccessToken: async () => current?.token ?? null,
+  getProfile: async (accessToken, fields) => {
+    if (!current || current.token !== accessToken) {
+      throw new Error('Facebook profile query refused: 401');
+    }
+    return webFacebookProfile(current, fields);
+  },
 };

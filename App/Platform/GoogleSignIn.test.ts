@@ -60,6 +60,28 @@ describe('Google sign-in', () => {
     jest.spyOn(google, 'getCurrentUser').mockReturnValue(googleUser);
     await expect(googleSignIn.currentUser()).resolves.toMatchObject({ token: 'g-access' });
     jest.spyOn(google, 'getCurrentUser').mockReturnValue(null);
+    jest.spyOn(google, 'hasPreviousSignIn').mockReturnValue(false);
+    const silently = jest.spyOn(google, 'signInSilently');
     await expect(googleSignIn.currentUser()).resolves.toBeNull();
+    expect(silently).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'restored',
+      { type: 'success' as const, data: googleUser },
+      { token: 'g-access', userId: 'g-1' },
+    ],
+    ['no longer held', { type: 'noSavedCredentialFound' as const, data: null }, null],
+  ])(
+    'a sign-in from before a restart is asked for silently: %s',
+    async (_case, answer, expected) => {
+      jest.spyOn(google, 'getCurrentUser').mockReturnValue(null);
+      jest.spyOn(google, 'hasPreviousSignIn').mockReturnValue(true);
+      jest.spyOn(google, 'signInSilently').mockResolvedValue(answer);
+      const current = await googleSignIn.currentUser();
+      if (expected) expect(current).toMatchObject(expected);
+      else expect(current).toBeNull();
+    },
+  );
 });

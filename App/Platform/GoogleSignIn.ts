@@ -37,7 +37,11 @@ export const googleSignIn: GoogleSignIn = {
   },
   currentUser: async () => {
     const user = GoogleSignin.getCurrentUser();
-    return user ? identityOf(user) : null;
+    if (user) return identityOf(user);
+    // After a restart the library knows a previous sign-in only once it is restored silently.
+    if (!GoogleSignin.hasPreviousSignIn()) return null;
+    const restored = await GoogleSignin.signInSilently();
+    return restored.type === 'success' ? identityOf(restored.data) : null;
   },
   signOut: async () => {
     await GoogleSignin.signOut();

@@ -128,10 +128,17 @@ export type SocialSignInResult =
 /** A finished sign-in: the account's access token and what the service told of it. */
 export type SocialIdentity = Extract<SocialSignInResult, { kind: 'success' }>;
 
+export type FacebookProfileField = 'id' | 'name' | 'email' | 'first_name' | 'last_name';
+
+/** The text fields of a Facebook profile that were asked for; any of them may be missing. */
+export type FacebookProfile = Partial<Record<FacebookProfileField, string>>;
+
 export interface FacebookSignIn {
   logIn(permissions: string[]): Promise<SocialSignInResult>;
   logOut(): Promise<void>;
   getCurrentAccessToken(): Promise<string | null>;
+  /** The profile of the account the token belongs to; rejects when it cannot be had. */
+  getProfile(accessToken: string, fields: FacebookProfileField[]): Promise<FacebookProfile>;
 }
 
 export interface GoogleSignIn {

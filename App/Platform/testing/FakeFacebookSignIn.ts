@@ -1,4 +1,9 @@
-import type { FacebookSignIn, SocialSignInResult } from '../PortTypes';
+import type {
+  FacebookProfile,
+  FacebookProfileField,
+  FacebookSignIn,
+  SocialSignInResult,
+} from '../PortTypes';
 import { RecordingDouble } from './RecordingDouble';
 
 export class FakeFacebookSignIn
@@ -12,6 +17,14 @@ export class FakeFacebookSignIn
     userId: 'test-facebook-id',
   };
   currentToken: string | null = null;
+  /** The account's profile; a query answers only the fields it asks for. */
+  profile: FacebookProfile = {
+    id: 'test-facebook-id',
+    email: 'facebook.user@rovanta.example',
+    name: 'Facebook User',
+    first_name: 'Facebook',
+    last_name: 'User',
+  };
 
   logIn = (permissions: string[]) =>
     this.answer('logIn', [permissions], () => {
@@ -25,4 +38,11 @@ export class FakeFacebookSignIn
     });
 
   getCurrentAccessToken = () => this.answer('getCurrentAccessToken', [], () => this.currentToken);
+
+  getProfile = (accessToken: string, fields: FacebookProfileField[]) =>
+    this.answer('getProfile', [accessToken, fields], () => {
+      const asked: FacebookProfile = {};
+      for (const field of fields) asked[field] = this.profile[field];
+      return asked;
+    });
 }

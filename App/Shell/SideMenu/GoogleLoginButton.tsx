@@ -1,15 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images, Metrics } from '../Theme';
+import { Colors, Images, Metrics } from '../Theme';
+import SocialSignInButton from './SocialSignInButton';
 
 export interface GoogleLoginButtonProps {
   loggedIn?: boolean;
@@ -29,28 +21,16 @@ export default function GoogleLoginButton({
 }: GoogleLoginButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      onPress={_onClick}
-      accessibilityRole="button"
+    <SocialSignInButton
+      mark={Images.googleLoginIcon}
+      label={loggedIn ? 'Logout' : 'Log In'}
       style={[styles.box, { width: width - 4 * Metrics.baseMargin }, containerStyle]}
+      onPress={_onClick}
       testID={testID}
-    >
-      <View style={styles.line}>
-        <Image source={Images.googleLoginIcon} style={styles.mark} />
-        <Text style={styles.label}>{loggedIn ? 'Logout' : 'Log In'}</Text>
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 42,
-    borderRadius: Metrics.buttonRadius,
-    backgroundColor: Colors.google,
-    justifyContent: 'center',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 24, height: 24, marginRight: Metrics.baseMargin },
-  label: { color: Colors.snow, fontSize: Fonts.size.medium, fontWeight: '500' },
+  box: { backgroundColor: Colors.google },
 });

@@ -13,12 +13,8 @@ import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { Images } from '../Theme';
 import { renderWithStore } from '../testing/ShellTestStore';
 import { describeAction, traceOrder } from '../testing/traceOrder';
-import { fetchFacebookProfile } from './FacebookProfileQuery';
 import { MenuDrawerContext, menuDrawerControl } from './MenuDrawerContext';
 import SideMenu from './SideMenu';
-
-jest.mock('./FacebookProfileQuery', () => ({ fetchFacebookProfile: jest.fn() }));
-const profileQuery = jest.mocked(fetchFacebookProfile);
 
 const ANN: UserRecord = {
   _id: 'user-1',
@@ -66,7 +62,6 @@ beforeEach(() => {
   doubles = installTestPorts();
   timeline = [];
   traceOrder(doubles, timeline);
-  profileQuery.mockReset();
 });
 
 afterEach(() => {
@@ -396,11 +391,13 @@ describe('Facebook sign-in from the menu', () => {
   }
 
   it('asks for the public profile and e-mail, queries the profile and signs in with the service', async () => {
-    profileQuery.mockResolvedValue({ id: 'fb-7', name: 'Ann Lee', email: 'ann@fb.example' });
+    doubles.facebookSignIn.profile = { id: 'fb-7', name: 'Ann Lee', email: 'ann@fb.example' };
     doubles.facebookSignIn.result = { kind: 'success', token: 'fb-new' };
     await pressFacebookLogIn();
     expect(doubles.facebookSignIn.argsOf('logIn')).toEqual([[['public_profile', 'email']]]);
-    expect(profileQuery).toHaveBeenCalledWith('fb-new');
+    expect(doubles.facebookSignIn.argsOf('getProfile')).toEqual([
+      ['fb-new', ['id', 'name', 'email']],
+    ]);
     expect(timeline).toEqual([
       'SNS_LOGIN_REQUEST "fb-new" "ann@fb.example" "Ann Lee" "fb-7" "facebook"',
     ]);
@@ -414,14 +411,14 @@ describe('Facebook sign-in from the menu', () => {
     doubles.facebookSignIn.result = result;
     await pressFacebookLogIn();
     expect(doubles.alerts.last()?.title).toBe(alert);
-    expect(profileQuery).not.toHaveBeenCalled();
+    expect(doubles.facebookSignIn.argsOf('getProfile')).toEqual([]);
     expect(timeline).toEqual([]);
   });
 
   it('a failed profile query shows nothing and signs in no one', async () => {
-    profileQuery.mockRejectedValue(new Error('graph down'));
+    doubles.facebookSignIn.failNext('getProfile', new Error('graph down'));
     await pressFacebookLogIn();
-    expect(profileQuery).toHaveBeenCalled();
+    expect(doubles.facebookSignIn.argsOf('getProfile')).toHaveLength(1);
     expect(doubles.alerts.shown).toEqual([]);
     expect(timeline).toEqual([]);
   });

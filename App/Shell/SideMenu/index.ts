@@ -9,5 +9,4 @@ export {
   menuDrawerControl,
   type MenuDrawerControl,
 } from './MenuDrawerContext';
-export { fetchFacebookProfile, type FacebookProfileRecord } from './FacebookProfileQuery';
 export { default as signOutOnDevice } from './signOutOnDevice';

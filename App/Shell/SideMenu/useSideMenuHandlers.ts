@@ -9,12 +9,14 @@ import { CoreActions } from '../../Core/System/CoreActions';
 import { UserActions } from '../../Core/User/UserActions';
 import type { UserState } from '../../Core/User/UserReducer';
 import { debugConsole } from '../../Core/Startup/DebugConsole';
-import { ports, type SocialSignInResult } from '../../Platform/Ports';
-import { fetchFacebookProfile } from './FacebookProfileQuery';
+import { ports, type FacebookProfileField, type SocialSignInResult } from '../../Platform/Ports';
 import { MenuDrawerContext } from './MenuDrawerContext';
 import { signOutOnDevice } from './signOutOnDevice';
 
 export type MyPageTab = 'carsiamselling' | 'myinfo';
+
+// Only what the service's social sign-in is sent.
+const FACEBOOK_PROFILE_FIELDS: FacebookProfileField[] = ['id', 'name', 'email'];
 
 export interface SnsProfile {
   accessToken: string;
@@ -78,7 +80,10 @@ export default function useSideMenuHandlers(userState: UserState): SideMenuHandl
 
   const initUser = async (accessToken: string) => {
     try {
-      const { email, name, id } = await fetchFacebookProfile(accessToken);
+      const { email, name, id } = await ports().facebookSignIn.getProfile(
+        accessToken,
+        FACEBOOK_PROFILE_FIELDS,
+      );
       handleSNSLogin({ accessToken, email, name, id, snsType: 'facebook' });
     } catch (error) {
       debugConsole().log('Facebook profile query failed', error);

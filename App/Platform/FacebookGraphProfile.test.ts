@@ -1,4 +1,4 @@
-import { fetchFacebookProfile } from './FacebookProfileQuery';
+import { fetchFacebookProfile } from './FacebookGraphProfile';
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock;
@@ -24,7 +24,7 @@ describe('fetchFacebookProfile', () => {
   it('asks a current Graph API version for the fields it uses, with the token in the header only', async () => {
     answer(200, { id: '42', name: 'Ann Lee', email: 'ann@fb.example', friends: { data: [] } });
     const token = 'secret&token=1';
-    await expect(fetchFacebookProfile(token)).resolves.toEqual({
+    await expect(fetchFacebookProfile(token, ['id', 'name', 'email'])).resolves.toEqual({
       id: '42',
       name: 'Ann Lee',
       email: 'ann@fb.example',
@@ -40,9 +40,18 @@ describe('fetchFacebookProfile', () => {
     expect(init.headers).toMatchObject({ Authorization: `Bearer ${token}` });
   });
 
+  it('asks for chosen fields only and answers only them', async () => {
+    answer(200, { id: '7', email: 'a@b.c', first_name: 'Ann', gender: 'f', name: 'X' });
+    await expect(
+      fetchFacebookProfile('tok', ['id', 'email', 'first_name', 'last_name']),
+    ).resolves.toEqual({ id: '7', email: 'a@b.c', first_name: 'Ann', last_name: undefined });
+    const [url] = fetchMock.mock.calls[0] as [string];
+    expect(new URL(url).searchParams.get('fields')).toBe('id,email,first_name,last_name');
+  });
+
   it('leaves out fields that are not text', async () => {
     answer(200, { id: 42, name: 'Ann' });
-    await expect(fetchFacebookProfile('t')).resolves.toEqual({
+    await expect(fetchFacebookProfile('t', ['id', 'name', 'email'])).resolves.toEqual({
       id: undefined,
       name: 'Ann',
       email: undefined,
@@ -58,6 +67,6 @@ describe('fetchFacebookProfile', () => {
     ],
   ])('rejects on %s', async (_case, arrange) => {
     arrange();
-    await expect(fetchFacebookProfile('t')).rejects.toThrow();
+    await expect(fetchFacebookProfile('t', ['id', 'name', 'email'])).rejects.toThrow();
   });
 });
