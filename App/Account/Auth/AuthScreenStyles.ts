@@ -67,8 +67,11 @@ export const AuthScreenStyles = StyleSheet.create({
     fontWeight: '600',
     marginTop: Metrics.smallMargin,
   },
+  // The widget's box grows by default; these keep their own size.
   mainButton: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: Metrics.largeButtonHeight,
     marginTop: Metrics.doubleBaseMargin,
     backgroundColor: Colors.primaryPink,
@@ -108,7 +111,13 @@ export const AuthScreenStyles = StyleSheet.create({
     backgroundColor: Colors.brandColor,
   },
   bottomText: { color: Colors.snow, fontSize: Fonts.size.small, marginRight: Metrics.baseMargin },
-  bottomButton: { flex: 0, width: 110, height: Metrics.mediumButtonHeight },
+  bottomButton: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: 110,
+    height: Metrics.mediumButtonHeight,
+  },
 });
 
 /** The window-sized parts: the screen frame, the form width and the bottom bar. */
