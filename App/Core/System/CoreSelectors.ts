@@ -8,6 +8,7 @@ import type { RetryRequestRecord } from './CoreReducer';
 
 const getSimpleAlertVisible = (state: AppState) => state.core.simpleAlertVisible;
 const getSimpleAlertMessage = (state: AppState) => state.core.simpleAlertMessage;
+const getTryOldLogin = (state: AppState) => state.core.tryOldLogin;
 const getCategories = (state: AppState) => state.core.categories;
 // The same value under the name the coupon rows use.
 const getCouponCategories = getCategories;
@@ -52,6 +53,7 @@ const getLoading = createSelector(
 export const CoreSelectors = {
   getSimpleAlertVisible,
   getSimpleAlertMessage,
+  getTryOldLogin,
   getCategories,
   getCouponCategories,
   getCouponRegions,

@@ -26,6 +26,8 @@ const getUserName = (state: AppState) => {
 };
 const getUserLocation = (state: AppState) => state.user.userLocation;
 const getError = (state: AppState) => state.user.error;
+const getFetching = (state: AppState) => state.user.fetching;
+const getSuccessMessage = (state: AppState) => state.user.successMessage;
 const getAfterLoginAction = (state: AppState) => state.user.afterLoginAction;
 const getSavingListingId = (state: AppState) => state.user.savingListingId;
 const getSavingCouponId = (state: AppState) => state.user.savingCouponId;
@@ -86,6 +88,8 @@ export const UserSelectors = {
   getUserName,
   getUserLocation,
   getError,
+  getFetching,
+  getSuccessMessage,
   getAfterLoginAction,
   getSavingListingId,
   getSavingCouponId,

@@ -28,7 +28,7 @@ import useListHandles from './ListHandles';
 import restoreStoredFlags from './restoreStoredFlags';
 import restoreStoredSession from './restoreStoredSession';
 import RootDropdown from './RootDropdown';
-import { exposeStore, runningPlatform } from './TestHooks';
+import { exposeSecureSession, exposeStore, runningPlatform } from './TestHooks';
 import useAnalyticsUserId from './useAnalyticsUserId';
 
 // The analytics client exists before any screen can log an event.
@@ -78,6 +78,7 @@ export default function AppRootView() {
   useLayoutEffect(() => {
     lockPortrait();
     exposeStore(store);
+    exposeSecureSession(() => ports().secureStore.readSession());
     // The system check and the search options were sent when the store was made (StartRequests).
     restoreStoredFlags(dispatch).catch(ignoreFailure);
     restoreStoredSession(dispatch).catch(ignoreFailure);

@@ -6,7 +6,11 @@ import { Platform } from 'react-native';
  */
 export const TEST_HOOKS_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-type HookHost = typeof globalThis & { __rovantaPlatform?: unknown; __rovantaStore?: unknown };
+type HookHost = typeof globalThis & {
+  __rovantaPlatform?: unknown;
+  __rovantaStore?: unknown;
+  __rovantaSecureSession?: () => Promise<unknown>;
+};
 
 /** The platform the app acts as: a test may set `__rovantaPlatform` to "ios" or "android" first. */
 export function runningPlatform(): string {
@@ -20,4 +24,9 @@ export function runningPlatform(): string {
 /** Lets end-to-end tests read the store's state. */
 export function exposeStore(store: unknown): void {
   if (TEST_HOOKS_ENABLED) (globalThis as HookHost).__rovantaStore = store;
+}
+
+/** Lets end-to-end tests read the session kept in the secure credential store. */
+export function exposeSecureSession(read: () => Promise<unknown>): void {
+  if (TEST_HOOKS_ENABLED) (globalThis as HookHost).__rovantaSecureSession = read;
 }

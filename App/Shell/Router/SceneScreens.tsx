@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import ForgotPasswordScreen from '../../Account/Auth/ForgotPasswordScreen';
+import LoginScreen from '../../Account/Auth/LoginScreen';
+import SignupScreen from '../../Account/Auth/SignupScreen';
 import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButton';
 import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
@@ -76,9 +79,9 @@ export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabScene
 
 export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   intro: IntroScreen,
-  login: placeholder(STACK_TITLES.login),
-  signup: placeholder(STACK_TITLES.signup),
-  forgotPassword: placeholder(STACK_TITLES.forgotPassword),
+  login: LoginScreen,
+  signup: SignupScreen,
+  forgotPassword: ForgotPasswordScreen,
   listingDetail: placeholder(STACK_TITLES.listingDetail),
   ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
   couponDetail: placeholder(STACK_TITLES.couponDetail),

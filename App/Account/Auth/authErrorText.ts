@@ -1,0 +1,19 @@
+/** Shown for a failure that carries nothing readable. */
+export const UNREADABLE_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+/**
+ * What the account screens show for the stored failure: a text as it is; an answer body or a
+ * caught error by its `error` or `message` text, else a fixed text; nothing for no failure.
+ */
+export default function authErrorText(error: unknown): string | null {
+  if (error === null || error === undefined || error === '') return null;
+  if (typeof error === 'string') return textOf(error) ?? UNREADABLE_FAILURE_TEXT;
+  if (typeof error === 'object') {
+    const { error: inner, message } = error as { error?: unknown; message?: unknown };
+    return textOf(inner) ?? textOf(message) ?? UNREADABLE_FAILURE_TEXT;
+  }
+  return UNREADABLE_FAILURE_TEXT;
+}
