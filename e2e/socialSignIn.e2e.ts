@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { dispatch, storeState } from './support/appHooks';
@@ -18,13 +15,6 @@ const NEW_ACCOUNT_BY_FACEBOOK = {
   id: `web-facebook:${NEW_ACCOUNT.email}`,
   snsType: 'facebook',
 };
-
-// The panel lives on the log-in screen; while the build still has a placeholder in the log-in
-// scene there is nothing to drive, and these cases wait for the screen.
-const LOGIN_SCREEN_BUILT = !/^\s*login: placeholder\(/m.test(
-  readFileSync(join(__dirname, '..', 'App', 'Shell', 'Router', 'SceneScreens.tsx'), 'utf8'),
-);
-const describeWithLoginScreen = LOGIN_SCREEN_BUILT ? describe : describe.skip;
 
 function visible(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true });
@@ -62,7 +52,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-describeWithLoginScreen('Facebook and Google sign-in on the log-in screen', () => {
+describe('Facebook and Google sign-in on the log-in screen', () => {
   it('a cancelled Facebook dialog shows "Log In cancelled" and sends nothing', async () => {
     const { page } = app;
     const panel = await openLogInFromMenu(page);
