@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { measureHeight, nextFrame } from './measureHeight';
@@ -21,7 +29,7 @@ const DEFAULT_LINES = 5;
  * A text cut to a number of lines, with links to open and cut it. It is first laid out whole and
  * invisible to learn its full height, so the links show only when the text really is longer.
  */
-export default function ExpandableText({
+function ExpandableText({
   numberOfLines = DEFAULT_LINES,
   renderViewMore,
   renderViewLess,
@@ -112,3 +120,5 @@ export default function ExpandableText({
     </View>
   );
 }
+
+export default memo(ExpandableText);

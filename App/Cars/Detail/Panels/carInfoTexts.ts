@@ -6,8 +6,13 @@ import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 import { shownAmount } from '../../Rows/listingTexts';
 import { regionLabelOf, shownText } from './panelTexts';
 
-/** The fields of a car that its info panel reads; the list form of a car has some of them. */
-export type CarInfoFields = Readonly<Omit<Partial<ListingDetailRecord>, '_id'>>;
+/**
+ * The fields of a car that its info panel reads. The list form of a car, drawn until the full record
+ * arrives, has some of them (its `advertising` is the flag that tells a car from an advertisement).
+ */
+export type CarInfoFields = Readonly<
+  Omit<Partial<ListingDetailRecord>, '_id' | 'advertising'> & { advertising?: unknown }
+>;
 
 export interface OverviewRow {
   label: string;
