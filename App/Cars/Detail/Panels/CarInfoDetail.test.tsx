@@ -129,6 +129,9 @@ describe('CarInfoDetail', () => {
     expect(pressAd).toHaveBeenCalledTimes(1);
     draw({ advertising: 'banner' as never });
     expect(screen.queryByTestId('ad-banner')).toBeNull();
+    // The list form of a car, drawn until the full record arrives, carries the flag `advertising` false.
+    draw({ advertising: false });
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
   });
 
   it('hands its layouts to the host from its outermost view', () => {

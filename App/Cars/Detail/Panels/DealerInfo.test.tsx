@@ -84,6 +84,12 @@ describe('DealerInfo', () => {
     expect(screen.getByText('Get Direction')).toBeTruthy();
   });
 
+  it('a dealer without a logo keeps the "Showroom" button', () => {
+    draw({ dealers: { ...DEALER, logo: undefined } });
+    expect(screen.queryByTestId('dealer-logo')).toBeNull();
+    expect(screen.getByTestId('dealer-showroom-button')).toBeTruthy();
+  });
+
   it('centres the map on the dealer with one marker, without the user position', () => {
     draw({
       dealers: { ...DEALER, coordinates: undefined, location: { coordinates: [174.7, -36.8] } },
