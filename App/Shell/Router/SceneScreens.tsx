@@ -92,4 +92,3 @@ export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButt
   ShowroomListingDetail: ShowroomListingFavouriteButton,
   couponDetail: CouponFavouriteButton,
 };
-
