@@ -233,4 +233,23 @@ describe('the refine drawers in the browser', () => {
     await show.click();
     await settled(page, 'refine-menu-panel', false);
   });
+
+  it('a tap on the strip left of the panels closes the option drawer, then the refine drawer', async () => {
+    const page = await openRefine();
+    await panel(page).getByTestId('refine-row-fuelType').click();
+    await settled(page, 'refine-option-panel', true);
+    const strip = async () => {
+      const width = page.viewportSize()?.width ?? 0;
+      await page.mouse.click(0.05 * width, 400);
+    };
+    await strip();
+    await settled(page, 'refine-option-panel', false);
+    await settled(page, 'refine-menu-panel', true);
+    await strip();
+    await settled(page, 'refine-menu-panel', false);
+    // The navigation bar stays uncovered while the drawer is open.
+    const box = await panel(page).boundingBox();
+    const bar = await page.getByTestId('nav-bar-listings').boundingBox();
+    expect(Math.abs((box?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(2);
+  });
 });
