@@ -1,18 +1,17 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../Core/Store/RootReducer';
-import { MenuDrawerContext, menuDrawerControl } from '../SideMenu/MenuDrawerContext';
+import { MENU_DRAWER_KEY, MenuDrawerContext } from '../SideMenu/MenuDrawerContext';
 import SideMenu from '../SideMenu/SideMenu';
+import useDrawerControl from './useDrawerControl';
 
 const getPageStatus = (state: AppState) => state.core.pageStatus;
 
 /** The side menu inside its drawer, told whether the drawer is open and how to toggle it. */
 export default function MenuDrawerContent(_props: DrawerContentComponentProps) {
   const pageStatus = useSelector(getPageStatus);
-  const open = useDrawerStatus() === 'open';
-  const control = useMemo(() => menuDrawerControl(open), [open]);
+  const control = useDrawerControl(MENU_DRAWER_KEY);
   return (
     <MenuDrawerContext.Provider value={control}>
       <SideMenu pageStatus={pageStatus} />

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts, ports } from '../../Platform/Ports';
 import { installTestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../testing/ShellTestStore';
 import SceneRouter from './SceneRouter';
+
+// The refine option list's back link draws an icon.
+beforeAll(() => loadIconFont());
 
 const routerProps = {
   setListingListView: jest.fn(),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts, ports } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../testing/ShellTestStore';
@@ -48,6 +49,8 @@ function selectedTab(): string | undefined {
     (key) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected,
   );
 }
+
+beforeAll(() => loadIconFont());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -15,6 +15,7 @@ import {
   memo,
   useContext,
   useLayoutEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -283,10 +284,28 @@ function refinePanel(Panel: ComponentType<{ listScrollToTop: (kind: string) => v
 const RefineMenuPanel = refinePanel(DRAWER_PANELS.drawer2);
 const RefineOptionPanel = refinePanel(DRAWER_PANELS.subDrawer);
 
+/**
+ * The refine drawers: the panel leaves a tenth of the window uncovered at the left and the
+ * navigation bar uncovered at the top; the layer over the main view starts below the bar too,
+ * and a tap on it closes the drawer.
+ */
+function useRefineDrawerOptions(layerColour: string): DrawerNavigationOptions {
+  const { navBarHeight } = useWindowMetrics();
+  return useMemo(
+    () => ({
+      ...OVERLAY_FROM_RIGHT,
+      drawerStyle: { width: '90%', top: navBarHeight, backgroundColor: Colors.snow },
+      overlayStyle: { top: navBarHeight, backgroundColor: layerColour },
+      sceneStyle: { backgroundColor: Colors.black },
+    }),
+    [navBarHeight, layerColour],
+  );
+}
+
 function RefineMenuDrawer() {
   return (
     <RefineDrawer.Navigator
-      screenOptions={{ ...OVERLAY_FROM_RIGHT, overlayColor: DIMMED, drawerStyle: { width: '90%' } }}
+      screenOptions={useRefineDrawerOptions(DIMMED)}
       drawerContent={() => <RefineMenuPanel />}
     >
       <RefineDrawer.Screen name="drawer" component={SideMenuDrawer} />
@@ -294,14 +313,11 @@ function RefineMenuDrawer() {
   );
 }
 
+// The option drawer does not dim the refine panel it covers.
 function SceneTree() {
   return (
     <SubDrawer.Navigator
-      screenOptions={{
-        ...OVERLAY_FROM_RIGHT,
-        overlayColor: 'transparent',
-        drawerStyle: { width: '90%' },
-      }}
+      screenOptions={useRefineDrawerOptions('transparent')}
       drawerContent={() => <RefineOptionPanel />}
     >
       <SubDrawer.Screen name="drawer2" component={RefineMenuDrawer} />

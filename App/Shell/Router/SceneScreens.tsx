@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import ForgotPasswordScreen from '../../Account/Auth/ForgotPasswordScreen';
 import LoginScreen from '../../Account/Auth/LoginScreen';
@@ -9,6 +9,8 @@ import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
+import RefineDrawer from '../../Cars/Refine/RefineDrawer';
+import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
 import WebContentScreen from '../WebPages/WebContentScreen';
@@ -56,17 +58,6 @@ function CouponsPlaceholder({ setCouponListView }: TabSceneProps) {
   );
 }
 
-function placeholderPanel(name: string, testID: string) {
-  function PlaceholderPanel() {
-    return (
-      <View style={styles.panel} testID={testID}>
-        <PlaceholderScene sceneTitle={name} />
-      </View>
-    );
-  }
-  return PlaceholderPanel;
-}
-
 // The feature screens take their places here as they are built.
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
   listings: ListingsScreen,
@@ -94,8 +85,8 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
 
 /** The panels of the refine drawers: the refine option list, and the refine menu. */
 export const DRAWER_PANELS: Record<'subDrawer' | 'drawer2', ComponentType<DrawerPanelProps>> = {
-  subDrawer: placeholderPanel('Refine options', 'refine-option-panel'),
-  drawer2: placeholderPanel('Refine', 'refine-menu-panel'),
+  subDrawer: RefineSubDrawer,
+  drawer2: RefineDrawer,
 };
 
 /** The right-hand buttons of the detail scenes; the showroom's star saves the showroom's car. */
@@ -104,5 +95,3 @@ export const RIGHT_BUTTONS: Partial<Record<StackKey, ComponentType<FavouriteButt
   ShowroomListingDetail: ShowroomListingFavouriteButton,
   couponDetail: CouponFavouriteButton,
 };
-
-const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import BuildSettings from '../../Core/Config/BuildSettings';
 import type { AppState } from '../../Core/Store/RootReducer';
 import type { PageStatusRecord } from '../../Core/System/CoreReducer';
 import { ports } from '../../Platform/Ports';
+import useDrawerBackKey from '../Router/useDrawerBackKey';
 import { Colors } from '../Theme';
 import { MenuDrawerContext } from './MenuDrawerContext';
 import SideMenuEntries from './SideMenuEntries';
@@ -25,11 +26,7 @@ export default function SideMenu({ pageStatus }: SideMenuProps) {
   const handlers = useSideMenuHandlers(userState);
   const drawer = useContext(MenuDrawerContext);
 
-  // The back key reads the drawer's flag when pressed, not when the listener was installed.
-  const drawerRef = useRef(drawer);
-  useEffect(() => {
-    drawerRef.current = drawer;
-  }, [drawer]);
+  useDrawerBackKey(drawer);
 
   useEffect(() => {
     ports().googleSignIn.configure({
@@ -37,16 +34,6 @@ export default function SideMenu({ pageStatus }: SideMenuProps) {
       webClientId: BuildSettings.GOOGLE_WEB_CLIENT_ID,
     });
   }, []);
-
-  useEffect(
-    () =>
-      ports().backKey.addListener(() => {
-        if (!drawerRef.current.open) return false;
-        drawerRef.current.toggle();
-        return true;
-      }),
-    [],
-  );
 
   return (
     <ScrollView style={styles.scroll} testID="side-menu">
