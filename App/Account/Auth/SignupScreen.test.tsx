@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UserActions } from '../../Core/User/UserActions';
 import { resetPorts } from '../../Platform/Ports';
@@ -112,7 +112,9 @@ describe('where the sign-up screen leads', () => {
   ])('%s', (_case, text, call) => {
     renderWithStore(<SignupScreen />);
     fillFields({ 'signup-name': 'Ann' });
-    fireEvent.press(screen.getByText(text));
+    // The social panel's buttons read "Log In" too: look where each text belongs.
+    const scope = text === 'Log In' ? within(screen.getByTestId('signup-bottom-bar')) : screen;
+    fireEvent.press(scope.getByText(text));
     expect(doubles.navigator.argsOf('show')).toEqual([call]);
     expect(screen.getByTestId('signup-name').props.value).toBe('Ann');
   });
