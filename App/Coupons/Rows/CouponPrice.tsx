@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function CouponPrice(_props: { coupon: unknown; exclusive?: boolean }) {
+  return <View testID="coupon-price" />;
+}

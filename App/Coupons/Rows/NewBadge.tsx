@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function NewBadge() {
+  return <View testID="new-badge" />;
+}
