@@ -7,7 +7,7 @@ import { renderWithStore } from '../../Shell/testing/ShellTestStore';
 import CouponList from './CouponList';
 
 // Saved coupons carry their ids as id objects.
-const saved = (id: string, fields: Record<string, unknown> = {}) => ({
+const saved = (id: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   _id: { _str: id },
   name: `Coupon ${id}`,
   ...fields,
@@ -33,7 +33,7 @@ async function savedList(myCoupons: unknown[], more: Record<string, unknown> = {
       loadMoreCoupons={loadMoreCoupons}
       refreshCoupons={refreshCoupons}
     />,
-    { state: { coupons: { initialLoading: false, myCoupons, ...more } } },
+    { state: { coupons: { initialLoading: false, myCoupons: myCoupons as never, ...more } } },
   );
   await act(async () => undefined);
   return rendered;

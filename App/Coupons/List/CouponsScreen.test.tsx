@@ -270,4 +270,28 @@ describe('the need-login notice', () => {
     ]);
     expect(store.getState().user.afterLoginAction).toBeNull();
   });
+
+  // Both list tabs stay mounted; only one of them may draw the app's short alert.
+  it.each([
+    ['coupons', true],
+    ['cars', false],
+  ])('with the %s tab last shown, draws the short alert: %s', async (tab, drawn) => {
+    await shown(
+      {},
+      {
+        core: {
+          simpleAlertVisible: true,
+          simpleAlertMessage: 'Item was not saved',
+          pageStatus: {
+            page: 'features',
+            featuresTabStatus: tab,
+            savedTabStatus: 'cars',
+            mypageTabStatus: 'sellmycar',
+            carDetailTabStatus: 'carInfo',
+          },
+        },
+      },
+    );
+    expect(screen.queryByTestId('simple-alert') !== null).toBe(drawn);
+  });
 });

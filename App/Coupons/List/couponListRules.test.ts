@@ -54,8 +54,8 @@ describe('the row data upkeep', () => {
     ['using a coupon on the coupons tab', 'featured', [true, 1], [true, 2], true],
     ['using a coupon seen from the saved page', 'myCoupons', [true, 1], [true, 2], false],
   ] as const)('%s on %s draws every row again: %s', (_case, page, before, after, redraw) => {
-    const start = rowDataOf(page, entries, drawingOf(page, ...before));
-    const next = nextRowData(start, page, entries, drawingOf(page, ...after));
+    const start = rowDataOf(page, entries, drawingOf(page, before[0], before[1]));
+    const next = nextRowData(start, page, entries, drawingOf(page, after[0], after[1]));
     expect(next !== start).toBe(redraw);
     expect(next.entries).toBe(entries);
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CoreActions } from '../../Core/System/CoreActions';
+import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreSelectors } from '../../Core/System/CoreSelectors';
 import SearchOptionsToolbar from '../Toolbar/SearchOptionsToolbar';
 import { Images, useWindowMetrics } from '../Theme';
@@ -38,7 +39,12 @@ export default function ListTabScreen({
 }: ListTabScreenProps) {
   const dispatch = useDispatch();
   const { width, navBarHeight } = useWindowMetrics();
-  const simpleAlertVisible = useSelector(CoreSelectors.getSimpleAlertVisible);
+  // Both list tabs stay mounted: the short alert of the whole app is drawn by the main tab last shown alone.
+  const ownsAlert = useSelector(
+    (state: AppState) =>
+      (state.core.pageStatus.featuresTabStatus === 'cars') === (activeTab === 'listings'),
+  );
+  const simpleAlertVisible = useSelector(CoreSelectors.getSimpleAlertVisible) && ownsAlert;
   const simpleAlertMessage = useSelector(CoreSelectors.getSimpleAlertMessage);
   const closeNoticeModal = useCallback(() => {
     hideNotice();
