@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAdOpened } from './support/advertising';
 import { analyticsEvents, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
 import { pullDown, scrollToEnd } from './support/listGestures';
@@ -292,16 +293,11 @@ describe('taps on the coupon rows', () => {
     });
     const page = await openCoupons();
     await couponList(page).getByTestId('coupon-entry-ad-1').click();
-    await page.getByTestId('scene-ad').waitFor();
-    await expect(
-      page.getByTestId('nav-bar-ad').getByTestId('nav-bar-title').innerText(),
-    ).resolves.toBe('Rovanta AD');
-    const events = (await analyticsEvents(page)).filter(
-      (event) => event.name === 'AD_CLICK_FROM_COUPONS',
-    );
-    expect(events).toEqual([
-      { name: 'AD_CLICK_FROM_COUPONS', params: { title: 'Rovanta AD', url: linkUrl } },
-    ]);
+    await expectAdOpened(page, {
+      event: 'AD_CLICK_FROM_COUPONS',
+      title: 'Rovanta AD',
+      url: linkUrl,
+    });
   });
 });
 

@@ -261,6 +261,13 @@ describe('the need-login notice', () => {
     expect(noticeAtShow).toEqual([false]);
   });
 
+  it('"Log In" without a coupon keeps no save for after the log-in', async () => {
+    const { store } = await shown({ needLoginModalVisible: true, postLoginAction: null });
+    fireEvent.press(screen.getByText('Log In'));
+    expect(store.getState().user.afterLoginAction).toBeNull();
+    expect(doubles.navigator.argsOf('show')).toEqual([['login']]);
+  });
+
   it('"Cancel" closes it and says the coupon was not saved', async () => {
     const { actions, store } = await shown(notice);
     fireEvent.press(screen.getByText('Cancel'));
