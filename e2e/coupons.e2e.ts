@@ -264,8 +264,15 @@ describe('taps on the coupon rows', () => {
     await page.getByTestId('scene-couponDetail').waitFor();
     const [request] = (await service.requests()).filter((r) => r.operation === 'getCoupon');
     expect(request.body).toEqual({ couponId: target._id });
-    const selected = await storeState<{ _id: { _str: string } }>(page, 'coupons.selectedCoupon');
+    const selected = await storeState<{ _id: { _str: string }; workshops: { name: string }[] }>(
+      page,
+      'coupons.selectedCoupon',
+    );
     expect(selected._id._str).toBe(target._id);
+    // The scene is titled with the coupon's first branch.
+    await expect(
+      page.getByTestId('nav-bar-couponDetail').getByTestId('nav-bar-title').innerText(),
+    ).resolves.toBe(selected.workshops[0].name);
   });
 
   it('signed out, a free coupon opens the log-in scene and asks the service nothing', async () => {
