@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAdOpened } from './support/advertising';
 import { analyticsEvents, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { pullDown, scrollToEnd } from './support/listGestures';
 import { signIn } from './support/signIn';
 import { service, waitForRequests, type LoggedRequest, type ServiceFault } from './support/service';
 
@@ -48,30 +50,6 @@ async function openWithCars(): Promise<Page> {
 const listRequests = (requests: LoggedRequest[]) =>
   requests.filter((request) => request.operation === 'getList');
 
-/** Scrolls the car list to its end, as a user's swipe would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await carsList(page).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
-
-/** A finger drag down from the list's top, through the browser's touch input. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await carsList(page).boundingBox();
-  if (!box) throw new Error('The car list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 describe('the cars list in the browser', () => {
   it('draws the first page in the order the service sent it, cars and advertising alike', async () => {
     const page = await openWithCars();
@@ -100,7 +78,7 @@ describe('the cars list in the browser', () => {
     const page = await openWithCars();
     const [first] = listRequests(await service.requests());
     await service.clearRequests();
-    await scrollToEnd(page);
+    await scrollToEnd(carsList(page));
     const [next] = listRequests(
       await waitForRequests((requests) => listRequests(requests).length > 0),
     );
@@ -123,7 +101,7 @@ describe('the cars list in the browser', () => {
     });
     const page = await openWithCars();
     await expect(entries(page).count()).resolves.toBe(5);
-    await scrollToEnd(page);
+    await scrollToEnd(carsList(page));
     await page.waitForTimeout(1000);
     expect(listRequests(await service.requests())).toHaveLength(1);
   });
@@ -132,7 +110,7 @@ describe('the cars list in the browser', () => {
     const page = await openWithCars();
     await service.clearRequests();
     const selectedBefore = await storeState(page, 'listings.selectedCar');
-    await pullDown(page);
+    await pullDown(page, carsList(page));
     const [request] = listRequests(
       await waitForRequests((requests) => listRequests(requests).length > 0),
     );
@@ -193,16 +171,11 @@ describe('the cars list in the browser', () => {
     });
     const page = await openWithCars();
     await carsList(page).getByTestId('listing-entry-ad-1').click();
-    await page.getByTestId('scene-ad').waitFor();
-    await expect(
-      page.getByTestId('nav-bar-ad').getByTestId('nav-bar-title').innerText(),
-    ).resolves.toBe('Rovanta AD');
-    const events = (await analyticsEvents(page)).filter(
-      (event) => event.name === 'AD_CLICK_FROM_LISTINGS',
-    );
-    expect(events).toEqual([
-      { name: 'AD_CLICK_FROM_LISTINGS', params: { title: 'Rovanta AD', url: linkUrl } },
-    ]);
+    await expectAdOpened(page, {
+      event: 'AD_CLICK_FROM_LISTINGS',
+      title: 'Rovanta AD',
+      url: linkUrl,
+    });
   });
 });
 

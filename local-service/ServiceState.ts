@@ -4,6 +4,7 @@ import { FaultTable } from './control/Faults';
 import { RequestLog } from './control/RequestLog';
 import { defaultSystemCheck } from './control/SystemCheckState';
 import { MAX_CAR_COUNT } from './data/Cars';
+import { MAX_COUPON_COUNT } from './data/Coupons';
 import { DEFAULT_SEED, buildSeedData } from './data/SeedData';
 import type { ServiceData } from './data/ServiceData';
 
@@ -17,6 +18,8 @@ export interface ServiceOptions {
   seed?: number;
   /** Cars in the sample data (the bench asks for long lists); the seed's own count when absent. */
   carCount?: number;
+  /** Coupons in the sample data; the seed's own 60 when absent or fewer. */
+  couponCount?: number;
   /** The moment the sample dates are laid out around (ms since the epoch); the time of each reset when absent. */
   seedTime?: number;
   /** Largest accepted request body in bytes. */
@@ -31,6 +34,7 @@ export interface ServiceSettings {
   publicBaseUrl: string | null;
   seed: number;
   carCount: number | undefined;
+  couponCount: number | undefined;
   seedTime: number | null;
   bodyLimit: number;
   logRequests: boolean;
@@ -40,12 +44,10 @@ export const DEFAULT_API_KEY = 'local-dev-api-key';
 export const DEFAULT_CLOUD_NAME = 'rovanta-dev';
 export const DEFAULT_BODY_LIMIT = 16 * 1024;
 
-function checkedCarCount(count: number | undefined): number | undefined {
+function checkedCount(what: string, max: number, count: number | undefined): number | undefined {
   if (count === undefined) return undefined;
-  if (!Number.isInteger(count) || count < 1 || count > MAX_CAR_COUNT) {
-    throw new Error(
-      `The car count must be a whole number from 1 to ${MAX_CAR_COUNT}, not ${count}`,
-    );
+  if (!Number.isInteger(count) || count < 1 || count > max) {
+    throw new Error(`The ${what} count must be a whole number from 1 to ${max}, not ${count}`);
   }
   return count;
 }
@@ -56,7 +58,8 @@ export function resolveSettings(options: ServiceOptions): ServiceSettings {
     cloudName: options.cloudName || DEFAULT_CLOUD_NAME,
     publicBaseUrl: options.publicBaseUrl ? options.publicBaseUrl.replace(/\/+$/, '') : null,
     seed: options.seed ?? DEFAULT_SEED,
-    carCount: checkedCarCount(options.carCount),
+    carCount: checkedCount('car', MAX_CAR_COUNT, options.carCount),
+    couponCount: checkedCount('coupon', MAX_COUPON_COUNT, options.couponCount),
     seedTime: options.seedTime ?? null,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
     logRequests: options.logRequests ?? false,
@@ -81,6 +84,7 @@ export class ServiceState {
   async reset(): Promise<void> {
     this.current = await buildSeedData(this.settings.seed, this.settings.seedTime ?? Date.now(), {
       carCount: this.settings.carCount,
+      couponCount: this.settings.couponCount,
     });
     this.sessions.clear();
     this.faults.clear();

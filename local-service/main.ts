@@ -14,11 +14,11 @@ function portSetting(value: string | undefined): number {
 }
 
 /** Unset or empty: the seed's own count; the service checks the range. */
-function carCountSetting(value: string | undefined): number | undefined {
+function countSetting(name: string, value: string | undefined): number | undefined {
   if (value === undefined || value === '') return undefined;
   const count = Number(value);
   if (!Number.isInteger(count)) {
-    throw new Error(`ROVANTA_CAR_COUNT must be a whole number, not "${value}"`);
+    throw new Error(`${name} must be a whole number, not "${value}"`);
   }
   return count;
 }
@@ -30,7 +30,8 @@ async function main(): Promise<void> {
     apiKey: process.env.ROVANTA_API_KEY || DEFAULT_API_KEY,
     cloudName,
     publicBaseUrl: process.env.ROVANTA_SERVICE_PUBLIC_URL || undefined,
-    carCount: carCountSetting(process.env.ROVANTA_CAR_COUNT),
+    carCount: countSetting('ROVANTA_CAR_COUNT', process.env.ROVANTA_CAR_COUNT),
+    couponCount: countSetting('ROVANTA_COUPON_COUNT', process.env.ROVANTA_COUPON_COUNT),
     logRequests: process.env.ROVANTA_SERVICE_QUIET !== '1',
   });
   await service.listen({ host: HOST, port });

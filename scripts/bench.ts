@@ -1,6 +1,7 @@
 // Speed figures of the web build, measured in one run in headless Chromium against the local
-// service: start-up beside the floor app's, scrolling through 1,000 cars in list and card form,
-// the store's page merge, and the JS bundles. Prints figures; asserts nothing.
+// service: start-up beside the floor app's (to the first car rows, and straight to the coupons
+// tab's first rows), scrolling through 1,000 cars in list and card form and through 1,000
+// coupons, the store's page merge, and the JS bundles. Prints figures; asserts nothing.
 //
 // Settings: BENCH_PORT_BASE (ports), BENCH_LOADS (cold loads of each app, 7), BENCH_PROFILE=1
 // (CPU profiles), BENCH_SCROLL_STEP_PX (px per frame), BENCH_SCROLL_TIMEOUT_MS, BENCH_STORE_TRIALS,
@@ -15,8 +16,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { bundleSizes, kib, totalSize } from './bench/bundle';
 import { floorDist } from './bench/floor';
 import type { HotFunction } from './bench/profile';
-import { APP_WATCHED, FLOOR_WATCHED } from './bench/pageScripts';
-import { LISTING_TARGET, PLACEHOLDER_TARGET, scrollForm, type ScrollFigures } from './bench/scroll';
+import { APP_WATCHED, COUPON_WATCHED, FLOOR_WATCHED, PRESS_COUPONS_TAB } from './bench/pageScripts';
+import { COUPON_TARGET, LISTING_TARGET, scrollForm, type ScrollFigures } from './bench/scroll';
 import { serviceControl } from './bench/service';
 import { coldLoad, type LoadFigures } from './bench/startup';
 import { median, ratio } from './bench/stats';
@@ -35,6 +36,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SETTLE_MS = 2500;
 // Enough cars on sale (some of the sample cars are sold) to page through 1,000.
 const SCROLL_CAR_COUNT = 1200;
+// Enough coupons in the phone's region (Auckland: the user region of the start-up) to page through
+// 1,000; the inactive ones are left out of the list.
+const SCROLL_COUPON_COUNT = 4800;
 // BENCH_PROFILE=1: the scroll build keeps its function names, and a start-up load and both scrolls
 // are profiled (the profiler slows them a little: read their figures as profiled ones).
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -57,11 +61,12 @@ function storeFigures(): StoreFigures {
   return JSON.parse(output.trim().split('\n').pop() ?? '{}') as StoreFigures;
 }
 
-function printStartup(app: LoadFigures[], floor: LoadFigures[], onRealList: boolean): void {
-  const appMark = (name: string) => median(app.map((load) => load.marks[name] ?? NaN));
-  const rowsName = onRealList ? 'firstRows' : 'placeholderRows';
-  const rows = appMark(rowsName);
-  const home = median(floor.map((load) => load.marks.home));
+function printStartup(app: LoadFigures[], floor: LoadFigures[], coupons: LoadFigures[]): void {
+  const markOf = (loads: LoadFigures[], name: string) =>
+    median(loads.map((load) => load.marks[name] ?? NaN));
+  const rows = markOf(app, 'firstRows');
+  const home = markOf(floor, 'home');
+  const couponRows = markOf(coupons, 'firstCouponRows');
   const fcp = median(app.map((load) => load.fcpMs ?? NaN));
   const floorFcp = median(floor.map((load) => load.fcpMs ?? NaN));
   console.log(
@@ -69,17 +74,25 @@ function printStartup(app: LoadFigures[], floor: LoadFigures[], onRealList: bool
   );
   console.log(`${column('')}${'app'.padEnd(10)}${'floor'.padEnd(10)}ratio`);
   console.log(
-    `${column(onRealList ? 'first car rows / "Home" shown' : 'placeholder rows / "Home" shown')}${ms(rows).padEnd(10)}${ms(home).padEnd(10)}${ratio(rows, home)}`,
+    `${column('first car rows / "Home" shown')}${ms(rows).padEnd(10)}${ms(home).padEnd(10)}${ratio(rows, home)}`,
+  );
+  console.log(
+    `${column('first coupon rows / "Home" shown')}${ms(couponRows).padEnd(10)}${ms(home).padEnd(10)}${ratio(couponRows, home)}`,
   );
   console.log(
     `${column('first contentful paint')}${ms(fcp).padEnd(10)}${ms(floorFcp).padEnd(10)}${ratio(fcp, floorFcp)}`,
   );
-  if (!onRealList)
-    console.log('  (no cars list in this build yet: the placeholder list stands in)');
-  console.log(`${column('tab bar drawn')}${ms(appMark('tabBar'))}`);
-  console.log(`${column("first tab's frame")}${ms(appMark('firstFrame'))}`);
+  console.log(`${column('tab bar drawn')}${ms(markOf(app, 'tabBar'))}`);
+  console.log(`${column("first tab's frame")}${ms(markOf(app, 'firstFrame'))}`);
   console.log(
-    `${column('each load: rows / "Home"')}${app.map((l) => ms(l.marks[rowsName])).join(', ')} / ${floor.map((l) => ms(l.marks.home)).join(', ')}`,
+    `${column('each load: rows / "Home"')}${app.map((l) => ms(l.marks.firstRows)).join(', ')} / ${floor.map((l) => ms(l.marks.home)).join(', ')}`,
+  );
+  // The coupons loads press the tab in the first frame that has it.
+  console.log(
+    `${column('coupons tab pressed -> its rows')}${ms(median(coupons.map((l) => l.marks.firstCouponRows - l.marks.pressed)))} (tab pressed at ${ms(markOf(coupons, 'pressed'))})`,
+  );
+  console.log(
+    `${column('each load: coupon rows')}${coupons.map((l) => ms(l.marks.firstCouponRows)).join(', ')}`,
   );
 
   // Where start-up time goes: each fetch's start and answer, medians over the loads.
@@ -110,14 +123,12 @@ function printStartup(app: LoadFigures[], floor: LoadFigures[], onRealList: bool
     console.log(`    ${request}  (in ${seen} of ${app.length} loads)`);
 }
 
-function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
-  console.log(
-    `\nScrolling ${onRealList ? 'the cars list' : 'the placeholder list (no cars list yet)'} to 1,000 cars, build with test hooks, ${SCROLL_CAR_COUNT}-car seed`,
-  );
+function printScroll(figures: ScrollFigures[], what: string, items: string): void {
+  console.log(`\nScrolling ${what}, build with test hooks`);
   console.log(`${column('')}${figures.map((f) => f.view.padEnd(20)).join('')}`);
   const row = (label: string, value: (f: ScrollFigures) => string) =>
     console.log(`${column(label)}${figures.map((f) => value(f).padEnd(20)).join('')}`);
-  row('cars / entries reached', (f) => `${f.cars} / ${f.entries}`);
+  row(`${items} / entries reached`, (f) => `${f.cars} / ${f.entries}`);
   row('list requests', (f) => String(f.listRequests));
   row(
     'time taken',
@@ -131,12 +142,11 @@ function printScroll(figures: ScrollFigures[], onRealList: boolean): void {
   row('frame interval median', (f) => `${f.frameMedianMs.toFixed(1)} ms`);
   row('frame interval p95', (f) => `${f.frameP95Ms.toFixed(1)} ms`);
   row('frames scrolled / over 33 ms', (f) => `${f.frames} / ${f.longFrames}`);
-  // The placeholder's plain rows are not recycled cells: blank cells mean nothing there.
-  row('blank cells seen', (f) => (onRealList ? String(f.blankCells) : 'n/a'));
+  row('blank cells seen', (f) => String(f.blankCells));
   row('samples with blanks / samples', (f) => `${f.samplesWithBlank} / ${f.samples}`);
   row('one sample took (median)', (f) => `${f.sampleCostMs.toFixed(1)} ms`);
   row('JS heap after first page', (f) => mib(f.heapFirstPageBytes));
-  row('JS heap after last car', (f) => mib(f.heapLastCarBytes));
+  row('JS heap after last item', (f) => mib(f.heapLastCarBytes));
   row('heap ratio', (f) => ratio(f.heapLastCarBytes, f.heapFirstPageBytes));
   if (figures.some((f) => f.noScroller)) console.log('  (the list had nothing to scroll)');
 }
@@ -204,11 +214,11 @@ async function main() {
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
-    for (const [port, carCount] of [
-      [BENCH_PORTS.service, undefined],
-      [BENCH_PORTS.scrollService, SCROLL_CAR_COUNT],
+    for (const [port, counts] of [
+      [BENCH_PORTS.service, {}],
+      [BENCH_PORTS.scrollService, { carCount: SCROLL_CAR_COUNT, couponCount: SCROLL_COUPON_COUNT }],
     ] as const) {
-      const service = await startLocalService(port, { quiet: true, carCount });
+      const service = await startLocalService(port, { quiet: true, ...counts });
       if (!service) throw new Error('The local service is missing');
       services.push(service);
     }
@@ -232,13 +242,18 @@ async function main() {
       coldLoad(browser!, {
         url: url(BENCH_PORTS.web),
         watched: APP_WATCHED,
-        // The cars list's rows, or the placeholder's while there is no cars list.
-        waitFor: (marks) =>
-          marks.tabBar > 0 &&
-          marks.firstFrame > 0 &&
-          (marks.firstRows > 0 || marks.placeholderRows > 0),
+        waitFor: (marks) => marks.tabBar > 0 && marks.firstFrame > 0 && marks.firstRows > 0,
         service: appService,
         settleMs: SETTLE_MS,
+      });
+    // A user who goes to the coupons tab in the first frame that shows its button.
+    const couponsLoad = () =>
+      coldLoad(browser!, {
+        url: url(BENCH_PORTS.web),
+        watched: COUPON_WATCHED,
+        waitFor: (marks) => marks.firstCouponRows > 0,
+        service: appService,
+        initScript: PRESS_COUPONS_TAB,
       });
     const floorLoad = () =>
       coldLoad(browser!, {
@@ -248,40 +263,66 @@ async function main() {
       });
 
     // One load of each first, so that disk caches of the machine do not weigh on the first figures.
-    const first = await appLoad();
+    await appLoad();
     await floorLoad();
-    // The placeholder's rows may show before the cars list's module is there; the cars list wins.
-    const onRealList = first.marks.firstRows > 0 || (await appLoad()).marks.firstRows > 0;
+    await couponsLoad();
     const app: LoadFigures[] = [];
     const floorLoads: LoadFigures[] = [];
+    const couponLoads: LoadFigures[] = [];
     for (let i = 0; i < LOADS; i += 1) {
       app.push(await appLoad());
       floorLoads.push(await floorLoad());
+      couponLoads.push(await couponsLoad());
     }
 
     const scrollService = serviceControl(BENCH_PORTS.scrollService);
-    const target = onRealList ? LISTING_TARGET : PLACEHOLDER_TARGET;
     const scroll: ScrollFigures[] = [];
     for (const view of SCROLL ? (['list', 'card'] as const) : [])
       scroll.push(
-        await scrollForm(browser, url(BENCH_PORTS.scrollWeb), scrollService, target, view, PROFILE),
+        await scrollForm(
+          browser,
+          url(BENCH_PORTS.scrollWeb),
+          scrollService,
+          LISTING_TARGET,
+          view,
+          PROFILE,
+        ),
       );
+    const couponScroll = SCROLL
+      ? [
+          await scrollForm(
+            browser,
+            url(BENCH_PORTS.scrollWeb),
+            scrollService,
+            COUPON_TARGET,
+            'coupons',
+            PROFILE,
+          ),
+        ]
+      : [];
     const profiled =
       PROFILE && SCROLL
         ? await coldLoad(browser, {
             url: url(BENCH_PORTS.scrollWeb),
             watched: APP_WATCHED,
-            waitFor: (marks) => marks.firstRows > 0 || marks.placeholderRows > 0,
+            waitFor: (marks) => marks.firstRows > 0,
             service: scrollService,
             profile: true,
           })
         : null;
 
-    printStartup(app, floorLoads, onRealList);
-    if (SCROLL) printScroll(scroll, onRealList);
+    printStartup(app, floorLoads, couponLoads);
+    if (SCROLL) {
+      printScroll(scroll, `the cars list to 1,000 cars, ${SCROLL_CAR_COUNT}-car seed`, 'cars');
+      printScroll(
+        couponScroll,
+        `the coupons list to 1,000 coupons, ${SCROLL_COUPON_COUNT}-coupon seed`,
+        'coupons',
+      );
+    }
     if (profiled?.hot)
       printHot('start-up to the first rows (build with hooks, unminified)', profiled.hot);
-    for (const figures of scroll)
+    for (const figures of [...scroll, ...couponScroll])
       if (figures.hot) printHot(`scrolling in ${figures.view} form`, figures.hot);
     printStore(store);
     printBundles(DIST, floor);

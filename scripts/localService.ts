@@ -35,7 +35,7 @@ export interface RunningService {
 /** Starts the local marketplace service as a child process and waits until it listens. */
 export async function startLocalService(
   port: number,
-  options: { quiet?: boolean; carCount?: number } = {},
+  options: { quiet?: boolean; carCount?: number; couponCount?: number } = {},
 ): Promise<RunningService | null> {
   if (!existsSync(SERVICE_ENTRY)) return null;
   // Its own process group, so stopping it also stops the node process that tsx starts.
@@ -46,6 +46,7 @@ export async function startLocalService(
       ROVANTA_SERVICE_PORT: String(port),
       ...(options.quiet ? { ROVANTA_SERVICE_QUIET: '1' } : {}),
       ...(options.carCount ? { ROVANTA_CAR_COUNT: String(options.carCount) } : {}),
+      ...(options.couponCount ? { ROVANTA_COUPON_COUNT: String(options.couponCount) } : {}),
     },
     detached: true,
   });

@@ -4,6 +4,8 @@ import { WORKSHOP_BRANDS } from './Workshops';
 import { ORIGIN, type AdvertEntity, type CouponEntity, type WorkshopEntity } from './ServiceData';
 
 export const COUPON_COUNT = 60;
+/** The most coupons a seed may be asked for (the bench pages through long lists). */
+export const MAX_COUPON_COUNT = 20000;
 
 const NAMES: Record<number, string[]> = {
   1: ['Full Service Special', 'Premium Full Service', 'Full Service & Safety Check'],
@@ -81,8 +83,11 @@ export function generateCoupons(
   workshops: WorkshopEntity[],
   adverts: AdvertEntity[],
   now: number,
+  /** The coupons made: those of positions `from` up to `to`, in the pattern of the seed's own. */
+  { from = 0, to = COUPON_COUNT }: { from?: number; to?: number } = {},
 ): CouponEntity[] {
-  return Array.from({ length: COUPON_COUNT }, (_, index) => {
+  return Array.from({ length: Math.max(0, to - from) }, (_, offset) => {
+    const index = from + offset;
     const categoryId = (index % 8) + 1;
     const brands = WORKSHOP_BRANDS.filter((brand) => brand.categoryIds.includes(categoryId));
     const brand = brands[index % brands.length];
@@ -97,7 +102,8 @@ export function generateCoupons(
 
     return {
       id: random.objectId(),
-      mongoId: 5000 + index,
+      // Beyond the seed's own, clear of the free coupons' row keys.
+      mongoId: index < COUPON_COUNT ? 5000 + index : 100000 + index,
       name,
       type,
       categoryId,

@@ -1,6 +1,7 @@
 import { verifyPassword } from '../auth/Passwords';
 import { resolveSettings } from '../ServiceState';
 import { CAR_COUNT, MAX_CAR_COUNT } from './Cars';
+import { COUPON_COUNT, MAX_COUPON_COUNT } from './Coupons';
 import { DEFAULT_SEED, buildSeedData } from './SeedData';
 import type { ServiceData } from './ServiceData';
 import { SEED_ACCOUNTS } from './Users';
@@ -115,5 +116,22 @@ describe('a larger seed for the bench', () => {
 
   it.each([0, -5, 2.5, NaN, MAX_CAR_COUNT + 1])('refuses a car count of %p', (carCount) => {
     expect(() => resolveSettings({ carCount })).toThrow(/car count/);
+  });
+
+  it("holds the asked number of distinct coupons and keeps the rest of the default seed's data", async () => {
+    const large = await buildSeedData(DEFAULT_SEED, NOW, { couponCount: 1500 });
+    const coupons = [...large.coupons.values()];
+    expect(coupons).toHaveLength(1500);
+    expect(new Set(coupons.map((coupon) => coupon.id)).size).toBe(1500);
+    const rowKeys = [...coupons, ...large.freeCoupons.values()].map((coupon) => coupon.mongoId);
+    expect(new Set(rowKeys).size).toBe(rowKeys.length);
+    expect(JSON.stringify(coupons.slice(0, COUPON_COUNT))).toBe(
+      JSON.stringify([...data.coupons.values()]),
+    );
+    expect(JSON.stringify([...large.cars.values()])).toBe(JSON.stringify([...data.cars.values()]));
+  });
+
+  it.each([0, 2.5, MAX_COUPON_COUNT + 1])('refuses a coupon count of %p', (couponCount) => {
+    expect(() => resolveSettings({ couponCount })).toThrow(/coupon count/);
   });
 });

@@ -1,7 +1,7 @@
 import { SeededRandom } from '../core/SeededRandom';
 import { generateAdverts } from './Adverts';
 import { generateCars } from './Cars';
-import { generateCoupons } from './Coupons';
+import { COUPON_COUNT, generateCoupons } from './Coupons';
 import { generateDealers, generatePrivateSellers } from './Dealers';
 import { generateFreeCoupons } from './FreeCoupons';
 import { REGIONS } from './Regions';
@@ -19,7 +19,7 @@ function byId<T extends { id: string }>(items: T[]): Map<string, T> {
 export async function buildSeedData(
   seed: number,
   now: number,
-  { carCount }: { carCount?: number } = {},
+  { carCount, couponCount }: { carCount?: number; couponCount?: number } = {},
 ): Promise<ServiceData> {
   const random = new SeededRandom(seed);
   const workshops = generateWorkshops(random);
@@ -38,6 +38,15 @@ export async function buildSeedData(
     now,
     count: carCount,
   });
+  // Coupons beyond the seed's own come from a stream of their own, so the rest of the data stays the seed's.
+  if (couponCount !== undefined && couponCount > COUPON_COUNT) {
+    coupons.push(
+      ...generateCoupons(new SeededRandom(seed + 1), workshops, adverts, now, {
+        from: COUPON_COUNT,
+        to: couponCount,
+      }),
+    );
+  }
   const users = await generateUsers(random, { cars, coupons, freeCoupons, now });
   // One branch of each of the first six brands serves free coupons that are valid at every partner shop.
   const partnerShopIds = [...new Set(workshops.map((workshop) => workshop.brand))]

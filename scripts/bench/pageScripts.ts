@@ -38,15 +38,41 @@ export const APP_WATCHED: Watched[] = [
         onScreen(list.querySelector('[data-testid="listing-price"]'));
     })()`,
   },
+];
+
+/** The entries of the coupons list as drawn (each coupon, free coupon and advertising row). */
+export const COUPON_ENTRY_SELECTOR = '[data-testid^="coupon-entry-"]';
+
+/** Loads that go straight to the coupons tab: the tab bar, then its first coupon row. */
+export const COUPON_WATCHED: Watched[] = [
+  APP_WATCHED[0],
   {
-    // Until the cars list is built: the first row of the frame's placeholder list.
-    name: 'placeholderRows',
+    // The first coupon row on screen inside the coupons list, with its picture box and price
+    // once the rows draw them.
+    name: 'firstCouponRows',
     shown: `(() => {
-      const list = document.querySelector('[data-testid="placeholder-list"]');
-      return onScreen(list && list.querySelector('[dir="auto"]'));
+      const list = document.querySelector('[data-testid="scene-coupons"] [data-testid="coupon-list"]');
+      const row = list && list.querySelector('[data-testid="coupon-row"], [data-testid="exclusive-coupon-row"]');
+      if (!onScreen(row)) return false;
+      return [row.querySelector('[data-testid="coupon-image"]'), row.querySelector('[data-testid="coupon-price"]')]
+        .every((part) => part === null || onScreen(part));
     })()`,
   },
 ];
+
+/**
+ * A user who goes to the coupons tab at once: its button is pressed in the first frame that has
+ * it, and the mark "pressed" notes when.
+ */
+export const PRESS_COUPONS_TAB = `
+  const pressCouponsTab = () => {
+    const tab = document.querySelector('[data-testid="tab-coupons"]');
+    if (!tab) return requestAnimationFrame(pressCouponsTab);
+    window.__benchMarks.pressed = performance.now();
+    tab.click();
+  };
+  requestAnimationFrame(pressCouponsTab);
+`;
 
 export const FLOOR_WATCHED: Watched[] = [
   { name: 'home', shown: `(document.body?.textContent ?? '').includes('Home')` },
@@ -92,7 +118,13 @@ export const READ_RESOURCES = `performance.getEntriesByType('resource').map((e) 
 export interface ScrollOptions {
   listSelector: string;
   entrySelector: string;
-  /** Stop once the store holds this many cars and the list is scrolled to its end. */
+  /** Where the list is held in the store ("listings.list") and its end flag ("listings.noMoreListings"). */
+  listPath: string;
+  noMorePath: string;
+  /** An entry's cell: this prefix and the entry's `keyField`, or its `_id` for advertising. */
+  entryPrefix: string;
+  keyField: string;
+  /** Stop once the store holds this many items (advertising aside) and the list is scrolled to its end. */
   targetCars: number;
   stepPx: number;
   /** Blank-cell sample every this many frames. */
@@ -129,7 +161,7 @@ export interface ScrollOutcome {
 
 /**
  * Scrolls the list down by `stepPx` each frame, waiting at its end for the app's own paging, until
- * the entry of the target-th car held in the store comes into view. Returns a promise in the
+ * the entry of the target-th item held in the store comes into view. Returns a promise in the
  * page; needs the store hook (EXPO_PUBLIC_TEST_HOOKS=1).
  */
 export function scrollThrough(options: ScrollOptions): string {
@@ -144,15 +176,17 @@ export function scrollThrough(options: ScrollOptions): string {
     };
     let scroller = scrollable(list) ? list : [...list.querySelectorAll('*')].find(scrollable);
     if (!scroller) return { deltas: [], sampleCosts: [], samples: [], cars: 0, entries: 0, scrolledPx: 0, elapsedMs: 0, timedOut: false, stalled: false, waitMs: 0, waits: 0, noScroller: true };
+    const at = (path) => path.split('.').reduce((value, key) => (value == null ? value : value[key]), store.getState());
     const held = () => {
-      const entries = store.getState().listings.list || [];
+      const entries = at(o.listPath) || [];
       const cars = entries.filter((e) => !(e && e.advertising === true));
       return { entries: entries.length, cars: cars.length, target: cars[o.targetCars - 1] };
     };
     // Through the target: its entry has come into view.
     const reachedTarget = (car) => {
-      if (!car || typeof car._id !== 'string') return false;
-      const entry = scroller.querySelector('[data-testid="listing-entry-' + CSS.escape(car._id) + '"]');
+      const key = car && car[o.keyField];
+      if (typeof key !== 'string' && typeof key !== 'number') return false;
+      const entry = scroller.querySelector('[data-testid="' + o.entryPrefix + CSS.escape(String(key)) + '"]');
       if (!entry) return false;
       const r = entry.getBoundingClientRect();
       return r.height > 0 && r.top < Math.min(window.innerHeight, scroller.getBoundingClientRect().bottom);
@@ -231,9 +265,8 @@ export function scrollThrough(options: ScrollOptions): string {
           else waits += 1;
           waiting = true;
           moved = false;
-          const listings = store.getState().listings;
-          if (listings.noMoreListings) return finish(false, false);
-          if (listings.fetching) idleSince = null;
+          if (at(o.noMorePath)) return finish(false, false);
+          if (at(o.listPath.split('.')[0] + '.fetching')) idleSince = null;
           else if (idleSince === null) idleSince = now;
           else if (now - idleSince > o.stallMs) return finish(false, true);
         } else {

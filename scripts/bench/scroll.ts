@@ -1,9 +1,12 @@
-// Scrolls the cars list of the build with test hooks through 1,000 cars, in list and in card
-// form: frame intervals, blank cells and the JS heap after the first page and after the last car.
+// Scrolls a list of the build with test hooks through 1,000 items: the cars list in list and in
+// card form, and the coupons list. Frame intervals, blank cells and the JS heap after the first
+// page and after the last item.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
   APP_WATCHED,
+  COUPON_ENTRY_SELECTOR,
+  COUPON_WATCHED,
   ENTRY_SELECTOR,
   markPaints,
   scrollThrough,
@@ -19,10 +22,16 @@ import { blankCells, median, percentile } from './stats';
 export const TARGET_CARS = 1000;
 
 export interface ListTarget {
-  /** The cars list, or the frame's placeholder list until the cars list is built. */
   listSelector: string;
   entrySelector: string;
+  /** Painted once the list's first rows show. */
   watched: Watched;
+  /** Pressed once the app has drawn its tab bar, when the list is not on the first tab. */
+  tabSelector?: string;
+  /** The list's place in the store and its cells' test ids (see `ScrollOptions`). */
+  store: Pick<ScrollOptions, 'listPath' | 'noMorePath' | 'entryPrefix' | 'keyField'>;
+  /** The start of the list's page requests in the service's log ("GET /api/listings"). */
+  requestPrefix: string;
 }
 
 /** What the scroll's own outcome says, handed on as it is. */
@@ -63,7 +72,7 @@ export async function scrollForm(
   url: string,
   service: ServiceControl,
   target: ListTarget,
-  view: 'list' | 'card',
+  view: 'list' | 'card' | 'coupons',
   profile = false,
 ): Promise<ScrollFigures> {
   await service.reset();
@@ -72,6 +81,7 @@ export async function scrollForm(
     const page = await context.newPage();
     await page.addInitScript({ content: markPaints([target.watched]) });
     await page.goto(url);
+    if (target.tabSelector) await page.click(target.tabSelector, { timeout: 60000 });
     await page.waitForFunction(
       (name) =>
         ((window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] ??
@@ -93,6 +103,7 @@ export async function scrollForm(
     const options: ScrollOptions = {
       listSelector: target.listSelector,
       entrySelector: target.entrySelector,
+      ...target.store,
       targetCars: TARGET_CARS,
       stepPx: Number(process.env.BENCH_SCROLL_STEP_PX) || (view === 'card' ? 150 : 75),
       sampleEvery: 2,
@@ -129,7 +140,7 @@ export async function scrollForm(
       sampleCostMs: median(outcome.sampleCosts),
       samplesWithBlank: perSample.filter((n) => n > 0).length,
       samples: perSample.length,
-      listRequests: requests.filter((r) => r.startsWith('GET /api/listings')).length,
+      listRequests: requests.filter((r) => r.startsWith(target.requestPrefix)).length,
       hot,
     };
   } finally {
@@ -147,11 +158,26 @@ export const LISTING_TARGET: ListTarget = {
   listSelector: '[data-testid="listing-list"]',
   entrySelector: ENTRY_SELECTOR,
   watched: watchedNamed('firstRows'),
+  store: {
+    listPath: 'listings.list',
+    noMorePath: 'listings.noMoreListings',
+    entryPrefix: 'listing-entry-',
+    keyField: '_id',
+  },
+  requestPrefix: 'GET /api/listings',
 };
 
-/** The frame's placeholder list: plain text rows, one page, no paging. */
-export const PLACEHOLDER_TARGET: ListTarget = {
-  listSelector: '[data-testid="placeholder-list"]',
-  entrySelector: '[dir="auto"]',
-  watched: watchedNamed('placeholderRows'),
+/** The coupons tab's list: coupons and free coupons keyed by their row key, advertising between. */
+export const COUPON_TARGET: ListTarget = {
+  listSelector: '[data-testid="scene-coupons"] [data-testid="coupon-list"]',
+  entrySelector: COUPON_ENTRY_SELECTOR,
+  watched: COUPON_WATCHED[1],
+  tabSelector: '[data-testid="tab-coupons"]',
+  store: {
+    listPath: 'coupons.coupons',
+    noMorePath: 'coupons.noMoreCoupons',
+    entryPrefix: 'coupon-entry-',
+    keyField: 'mongo_id',
+  },
+  requestPrefix: 'GET /api/coupons',
 };

@@ -54,6 +54,8 @@ export interface LoadOptions {
   settleMs?: number;
   timeoutMs?: number;
   profile?: boolean;
+  /** Runs in the page after the paint marks are set up (a user's first steps). */
+  initScript?: string;
 }
 
 export const PHONE = {
@@ -68,6 +70,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: markPaints(options.watched) });
+    if (options.initScript) await page.addInitScript({ content: options.initScript });
     const session = options.profile ? await context.newCDPSession(page) : null;
     if (session) await startProfile(session);
     await page.goto(options.url);

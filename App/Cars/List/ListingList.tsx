@@ -12,9 +12,10 @@ import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
 import { CoreActions } from '../../Core/System/CoreActions';
 import PullToRefresh from '../../Platform/PullToRefresh';
 import type { ListView } from '../../Shell/Root/ListHandles';
-import { Metrics, useWindowMetrics } from '../../Shell/Theme';
-import NoSearchResultPanel from '../../Shell/Widgets/NoSearchResultPanel';
+import { useWindowMetrics } from '../../Shell/Theme';
+import ListEmptyPanel from '../../Shell/Widgets/ListEmptyPanel';
 import openAdvertising from '../../Shell/Widgets/openAdvertising';
+import { tabListVisibleLength } from '../../Shell/Widgets/pagedListRules';
 import ListingItem from '../Rows/ListingItem';
 import { useListingRowSizes } from '../Rows/ListingRowSizes';
 import styles from './ListingListStyles';
@@ -82,7 +83,7 @@ export default function ListingList({
   const refreshing = useSelector(ListingsSelectors.getRefreshing);
   const noMoreListings = useSelector(ListingsSelectors.getNoMoreListings);
   const viewType = viewTypeOf(useSelector(ListingsSelectors.getRefine));
-  const { width, height, navBarHeight } = useWindowMetrics();
+  const { height, navBarHeight } = useWindowMetrics();
 
   const sizes = useListingRowSizes();
   const rowHeight = viewType === LIST_TYPE_CARD ? sizes.cardHeight : sizes.listRowHeight;
@@ -92,10 +93,7 @@ export default function ListingList({
   if (next !== dataSource) setDataSource(next);
   const length = next.entries.length;
 
-  // What the list shows of itself: the window less the bars around it. Worked out rather than
-  // measured, so that the list draws without waiting for a layout report.
-  const visibleLength =
-    height - navBarHeight - Metrics.toolBarHeight + Metrics.baseMargin - Metrics.bottomNavBarHeight;
+  const visibleLength = tabListVisibleLength(height, navBarHeight);
 
   const onPressListing = useCallback(
     (listing: ListingPageEntry) => dispatch(ListingsActions.viewListingDetail(listing)),
@@ -150,16 +148,11 @@ export default function ListingList({
   );
 
   if (!showsList(fetching, length)) {
-    const emptyHeight = height - navBarHeight - Metrics.toolBarHeight - Metrics.tabBarHeight;
     return (
-      <View style={[styles.emptyArea, { width, height: emptyHeight }]}>
-        <NoSearchResultPanel
-          descText="No Cars Found"
-          descSubText="Retry with new search criteria."
-          buttonLabel="Clear Search Criteria"
-          _onPress={onPressClearSearchCriteria}
-        />
-      </View>
+      <ListEmptyPanel
+        descText="No Cars Found"
+        onPressClearSearchCriteria={onPressClearSearchCriteria}
+      />
     );
   }
 

@@ -15,7 +15,6 @@ const ListingListStyles = StyleSheet.create({
     paddingBottom: Metrics.basePadding,
   },
   footer: { paddingVertical: Metrics.doubleBaseMargin },
-  emptyArea: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ListingListStyles;

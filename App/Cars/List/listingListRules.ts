@@ -3,14 +3,15 @@ import { diffListings } from '../../Core/Listings/ListingHelpers';
 import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { LIST_TYPE_CARD, LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
 import { LOAD_MORE_MIN_ENTRIES } from '../../Core/Store/SelectorOptions';
+import { PAGED_LIST, keyedEntries, type KeyedEntries } from '../../Shell/Widgets/pagedListRules';
 
-/** Only the cars tab list pages; the other lists that place these rows show one answer. */
-export const PAGED_LIST = 'featured';
-
-/** The list shows while a request runs or once it holds entries; otherwise the empty panel. */
-export function showsList(fetching: boolean, length: number): boolean {
-  return fetching || length > 0;
-}
+// The shared paging rules, as the cars list and its tests know them.
+export {
+  PAGED_LIST,
+  endThreshold,
+  showsList,
+  showsLoadingOverlay,
+} from '../../Shell/Widgets/pagedListRules';
 
 /** The end-of-list spinner: a next page is on its way below more than a handful of rows. */
 export function showsFooter(noMoreListings: boolean, fetching: boolean, length: number): boolean {
@@ -33,27 +34,12 @@ export function viewTypeOf(refine: { view?: { value?: unknown } } | null | undef
 }
 
 /** What the recycling list draws: the entries, and a key for each that is unique in the list. */
-export interface ListingDataSource {
-  entries: readonly ListingPageEntry[];
-  keys: readonly string[];
-}
+export type ListingDataSource = KeyedEntries<ListingPageEntry>;
 
-/**
- * Each entry is keyed by its id; an entry without one, or one the service sent twice, is keyed
- * by its place as well, so two rows never share a key.
- */
-function keysOf(entries: readonly ListingPageEntry[]): string[] {
-  const seen = new Set<string>();
-  return entries.map((entry, index) => {
-    const id = idText((entry as { _id?: unknown } | null)?._id);
-    const key = id !== null && !seen.has(id) ? id : `${id ?? ''}#${index}`;
-    seen.add(key);
-    return key;
-  });
-}
+const idOf = (entry: ListingPageEntry) => idText((entry as { _id?: unknown } | null)?._id);
 
 export function dataSourceOf(entries: readonly ListingPageEntry[]): ListingDataSource {
-  return { entries, keys: keysOf(entries) };
+  return keyedEntries(entries, idOf);
 }
 
 /**
@@ -70,20 +56,3 @@ export function nextDataSource(
   }
   return held;
 }
-
-/** The loading overlay: until the first page has come, and over the list while a new search loads. */
-export function showsLoadingOverlay(
-  initialLoading: boolean,
-  loading: boolean,
-  fetching: boolean,
-  length: number,
-): boolean {
-  return initialLoading || (loading && showsList(fetching, length));
-}
-
-/** FlashList takes its end threshold in visible lengths; the list asks for the next page 50 points early. */
-export function endThreshold(visibleLength: number): number {
-  return visibleLength > 0 ? END_DISTANCE / visibleLength : 0;
-}
-
-const END_DISTANCE = 50;

@@ -11,10 +11,10 @@ import ListingFavouriteButton, {
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
+import CouponsScreen from '../../Coupons/List/CouponsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
 import WebContentScreen from '../WebPages/WebContentScreen';
-import PlaceholderList from './PlaceholderList';
 import PlaceholderScene from './PlaceholderScene';
 import type { StackKey, TabKey } from './RouteKeys';
 import type { RouterProps } from './RouterProps';
@@ -47,21 +47,10 @@ function placeholder(ownTitle: string) {
   return Placeholder;
 }
 
-function CouponsPlaceholder({ setCouponListView }: TabSceneProps) {
-  return (
-    <PlaceholderList
-      sceneTitle={TAB_TITLES.coupons}
-      activeTab="coupons"
-      select={(state) => state.coupons.coupons}
-      setListView={setCouponListView}
-    />
-  );
-}
-
 // The feature screens take their places here as they are built.
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
   listings: ListingsScreen,
-  coupons: CouponsPlaceholder,
+  coupons: CouponsScreen,
   saved: placeholder(TAB_TITLES.saved),
   sellmycar: placeholder(TAB_TITLES.sellmycar),
   carsiamselling: placeholder(TAB_TITLES.carsiamselling),

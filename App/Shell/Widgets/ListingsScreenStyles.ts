@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../Shell/Theme';
+import { Colors, Metrics } from '../Theme';
 
 /** The layout of the two main list screens (cars and coupons). */
 const ListingsScreenStyles = StyleSheet.create({
