@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { APP_WATCHED, FLOOR_WATCHED, ON_SCREEN } from './bench/pageScripts';
 import { findChromium } from './chromium';
 import { startLocalService } from './localService';
 import { BENCH_PORTS, EXPO_CLI_ENV, HOST, localBuildEnv } from './ports';
@@ -52,16 +53,11 @@ const PAGE_SETUP = `
       return send.apply(this, arguments);
     };
     document.addEventListener('DOMContentLoaded', () => { marks.domContentLoaded = performance.now(); });
-    const watched = [
-      ['firstFrame', () =>
-        document.querySelector('[data-testid="nav-bar-listings"]') !== null &&
-        document.querySelector('[data-testid="scene-listings"] > *') !== null],
-      ['firstRows', () => {
-        const rows = document.querySelector('[data-testid="scene-listings"] [data-testid="placeholder-list"]');
-        return !!rows && rows.textContent.trim() !== '';
-      }],
-      ['home', () => (document.body ? document.body.innerText : '').includes('Home')],
-    ];
+    ${ON_SCREEN}
+    // The same marks as the bench's: the app's frame, its first car rows, and the floor's screen.
+    const watched = [${[...APP_WATCHED.slice(1), ...FLOOR_WATCHED]
+      .map((w) => `[${JSON.stringify(w.name)}, () => ${w.shown}]`)
+      .join(',')}];
     const check = () => {
       for (const [name, shown] of watched) {
         if (marks[name] === undefined && shown()) {
@@ -71,6 +67,12 @@ const PAGE_SETUP = `
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    // Layout can put the rows on screen without a change of the tree: look once a frame too.
+    const poll = () => {
+      check();
+      if (watched.some(([name]) => marks[name] === undefined)) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
   })();
 `;
 
@@ -401,7 +403,7 @@ async function main() {
     console.log(
       `  service log: system check ${m((f) => f.systemCheckLogged).toFixed(0)}, search options ${m((f) => f.searchOptionsLogged).toFixed(0)}, first page ${m((f) => f.pagesLogged).toFixed(0)}`,
     );
-    console.log(`  first car ids drawn     ${m((f) => f.firstRows).toFixed(0)}`);
+    console.log(`  first car rows drawn     ${m((f) => f.firstRows).toFixed(0)}`);
     if (FLOOR) {
       const floor = median(floors);
       console.log(`  floor "Home" drawn      ${floor.toFixed(0)}`);
@@ -417,7 +419,7 @@ async function main() {
         'search options answered -> page requests',
         (f) => [f.searchOptionsAnswered, f.pageRequests],
       ],
-      ['page requests -> first car ids drawn', (f) => [f.pageRequests, f.firstRows]],
+      ['page requests -> first car rows drawn', (f) => [f.pageRequests, f.firstRows]],
       ['DOMContentLoaded -> first frame drawn', (f) => [f.domContentLoaded, f.firstFrame]],
     ];
     // Script time per 25 ms of the first load, to show where the page waits.

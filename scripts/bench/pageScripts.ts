@@ -13,7 +13,7 @@ export const ENTRY_SELECTOR =
   '[data-testid^="listing-entry-"], [data-testid="listing-row"], [data-testid="listing-card"], [data-testid="listing-ad"]';
 
 /** Shared by the checks: is the element laid out with some part inside the window? */
-const ON_SCREEN = `
+export const ON_SCREEN = `
   const onScreen = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
