@@ -5,6 +5,7 @@ import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButto
 import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
+import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
@@ -79,7 +80,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   login: placeholder(STACK_TITLES.login),
   signup: placeholder(STACK_TITLES.signup),
   forgotPassword: placeholder(STACK_TITLES.forgotPassword),
-  listingDetail: placeholder(STACK_TITLES.listingDetail),
+  listingDetail: ListingDetailScene,
   ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
   couponDetail: placeholder(STACK_TITLES.couponDetail),
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
