@@ -85,7 +85,7 @@ export default function PagedTabBar({
               style={[styles.tab, { width: tabWidth }, tabStyle]}
               onPress={() => goToPage(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`${testID}-tab-${index}`}
             >
               {decorate?.(index) ?? null}
