@@ -158,6 +158,33 @@ describe('opening the detail', () => {
   });
 });
 
+describe('a record with fields of the wrong kind', () => {
+  it('draws an empty slot for each, and the contact buttons do nothing harmful', async () => {
+    await shown({
+      _id: { _str: 'car-9' },
+      make: 'Mazda',
+      images: 'one.jpg',
+      exclusiveCoupons: { id: 'f1' },
+      dealerShop: 'Harbour Motors',
+      price: 'ask',
+      createdAt: { $date: 1 },
+      regions: 'Auckland',
+      phone: 5550101,
+      email: 42,
+    });
+    expect(tabLabels()).toEqual(['CAR', 'SELLER']);
+    expect(screen.getByTestId('image-swiper-empty')).toBeTruthy();
+    expect(screen.queryByTestId('listing-price')).toBeNull();
+    expect(screen.getByTestId('listing-detail-age').props.children).toBe('');
+    expect(propsOf(SellerInfoDetail).sellerInfo).toMatchObject({ region: '' });
+    fireEvent.press(screen.getByTestId('contact-call'));
+    fireEvent.press(screen.getByTestId('contact-email'));
+    await act(async () => undefined);
+    expect(doubles.links.opened).toEqual(['tel:5550101']);
+    expect(log).toHaveBeenCalledWith('No Email');
+  });
+});
+
 describe('tabs and price', () => {
   it.each([
     ['no free coupon', [], ['CAR', 'DEALER'], 180, false],
@@ -509,7 +536,7 @@ describe('taps that leave the screen', () => {
     const { actions } = await shown(detailCar({ exclusiveCoupons: [coupon('f1'), coupon('f2')] }));
     const couponProps = propsOf(CouponInfoDetail) as ComponentProps<typeof CouponInfoDetail>;
     expect(couponProps.coupons).toEqual([coupon('f1'), coupon('f2')]);
-    act(() => couponProps._onClickExclusiveCoupon?.(coupon('f2')));
+    act(() => couponProps._onClickExclusiveCoupon?.(coupon('f2') as never));
     act(() => propsOf(DealerInfo).onClickShowroom?.());
     fireEvent.press(screen.getByTestId('image-swiper-slide-1', hidden));
     expect(actions.slice(-3)).toEqual([

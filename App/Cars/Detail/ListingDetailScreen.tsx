@@ -17,6 +17,7 @@ import { isRecord } from '../../Core/Common/JsonRecord';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
+import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
 import { detailTitle } from '../../Core/Listings/ListingTasks';
 import { CoreActions } from '../../Core/System/CoreActions';
 import { CoreSelectors } from '../../Core/System/CoreSelectors';
@@ -373,7 +374,7 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
               price={car.price}
               originalPrice={car.originalPrice}
               planScore={car.planScore}
-              type="list"
+              type={LIST_TYPE_LIST}
               hasCoupon={coupons.length > 1}
               originalPriceStyle={styles.originalPrice}
               specialPriceTextStyle={styles.specialPrice}
