@@ -110,10 +110,21 @@ async function openDetail(page: Page, car: Candidate): Promise<void> {
   await tab(page, 'DEALER').or(tab(page, 'SELLER')).first().waitFor();
 }
 
-/** Drags the photo slider one photo to the left, as a finger would. */
-async function swipeSliderLeft(page: Page): Promise<void> {
-  const box = await detail(page).getByTestId('image-swiper').boundingBox();
-  if (!box) throw new Error('The photo slider is not on screen');
+/** Where the element lies once it has stopped moving (a modal slides in). */
+async function settledBox(element: Locator) {
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await element.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The element never came to rest on screen');
+}
+
+/** Drags a carousel one photo to the left, as a finger would. */
+async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  const box = await settledBox(carousel);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
@@ -154,31 +165,33 @@ describe('the listing detail in the browser', () => {
         outer !== null && drawn !== null && drawn.y + drawn.height <= outer.y + outer.height + 0.5
       );
     }, 'the dealer map to lie inside the tab view');
-    expect(app?.pageErrors).toEqual([]);
+    expect(app?.errors).toEqual([]);
   });
 
-  it('the gallery opens on the tapped photo, reads "3 of 5", and closes', async () => {
+  it('the gallery opens on the tapped photo, reads "3 of 5", follows a swipe, and closes', async () => {
     const car = await seedCar(dealerCarWithFivePhotos);
     const page = await openWithCar(car);
     await openDetail(page, car);
-    await swipeSliderLeft(page);
-    await swipeSliderLeft(page);
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
     await detail(page).getByTestId('image-swiper-slide-2').click();
 
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
+    await swipeLeft(page, gallery.getByTestId('gallery-photo-swiper'));
+    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('4 of 5');
     await gallery.getByText('Close').click();
     await gallery.waitFor({ state: 'detached' });
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
-    expect(app?.pageErrors).toEqual([]);
+    expect(app?.errors).toEqual([]);
   });
 
   it('turned to landscape the gallery drops its header and still closes', async () => {
     const car = await seedCar(dealerCarWithFivePhotos);
     const page = await openWithCar(car);
     await openDetail(page, car);
-    await swipeSliderLeft(page);
-    await swipeSliderLeft(page);
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
     await detail(page).getByTestId('image-swiper-slide-2').click();
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
@@ -189,7 +202,7 @@ describe('the listing detail in the browser', () => {
     await gallery.waitFor({ state: 'detached' });
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
-    expect(app?.pageErrors).toEqual([]);
+    expect(app?.errors).toEqual([]);
   });
 
   it('logs LISTING_DETAIL_TAB_CHANGE for each tab pressed, and marks the tab shown', async () => {
@@ -227,6 +240,6 @@ describe('the listing detail in the browser', () => {
     expect(
       requests.filter((request) => request.operation === 'getExclusiveCoupon').map((r) => r.path),
     ).toEqual([`/api/exclusive-coupon/${coupon.id}`]);
-    expect(app?.pageErrors).toEqual([]);
+    expect(app?.errors).toEqual([]);
   });
 });

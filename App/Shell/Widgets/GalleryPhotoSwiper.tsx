@@ -50,14 +50,17 @@ function GalleryPhotoSwiper({
               style={[box, portrait && styles.photoRaised]}
               testID={`gallery-photo-${index}`}
             >
-              <ProgressImage
-                uri={image}
-                contentFit="contain"
-                indicatorColor={Colors.snow}
-                showsIndicator={showsSpinner}
-                style={box}
-                testID={`gallery-image-${index}`}
-              />
+              {/* The photo takes no touches itself: a browser would start dragging the picture. */}
+              <View pointerEvents="none" style={box}>
+                <ProgressImage
+                  uri={image}
+                  contentFit="contain"
+                  indicatorColor={Colors.snow}
+                  showsIndicator={showsSpinner}
+                  style={box}
+                  testID={`gallery-image-${index}`}
+                />
+              </View>
             </ZoomableImage>
           </View>
         )}

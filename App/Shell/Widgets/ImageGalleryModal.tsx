@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ports, type OrientationName } from '../../Platform/Ports';
 import GalleryPhotoSwiper from './GalleryPhotoSwiper';
@@ -76,7 +77,8 @@ export default function ImageGalleryModal({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
     >
-      <View style={styles.modal} testID="image-gallery-modal">
+      {/* A modal is drawn outside the app's gesture root: swipes and pinches need their own. */}
+      <GestureHandlerRootView style={styles.modal} testID="image-gallery-modal">
         {portrait ? (
           <View style={styles.header} testID="gallery-header">
             <Text style={styles.title} testID="gallery-title">
@@ -96,7 +98,7 @@ export default function ImageGalleryModal({
             showsSpinner={showsSpinner}
           />
         ) : null}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
