@@ -242,4 +242,35 @@ describe('the listing detail in the browser', () => {
     ).toEqual([`/api/exclusive-coupon/${coupon.id}`]);
     expect(app?.errors).toEqual([]);
   });
+
+  it('the tab bar stays in reach under the navigation bar once scrolled past, and its copy changes the page', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await page.setViewportSize({ width: 390, height: 500 });
+    await openDetail(page, car);
+    // The dealer's page is the long one.
+    await tab(page, 'DEALER').click();
+    await detail(page).getByTestId('dealer-map').waitFor();
+    const copy = detail(page).getByTestId('sticky-tab-copy');
+    await expect(copy.count()).resolves.toBe(0);
+
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    const box = await scroll.boundingBox();
+    if (!box) throw new Error('The detail is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await copy.waitFor();
+    const [bar, strip] = await Promise.all([
+      page.getByTestId('nav-bar-listingDetail').boundingBox(),
+      copy.boundingBox(),
+    ]);
+    expect(strip?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+
+    await copy.getByRole('tab', { name: 'CAR' }).click();
+    await expect(tab(page, 'CAR').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
+    await page.mouse.wheel(0, -4000);
+    await copy.waitFor({ state: 'detached' });
+    expect(app?.errors).toEqual([]);
+  });
 });
