@@ -18,6 +18,10 @@ export interface ImageCarouselProps<T> {
   /** Slides kept loaded on each side of the current one. */
   loadedAround: number;
   pagination?: CarouselDots;
+  /** The slide shown first; the first one without it. */
+  defaultIndex?: number;
+  /** Told the index of the slide a swipe ends on. */
+  onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -30,6 +34,8 @@ export default function ImageCarousel<T>({
   renderItem,
   loadedAround,
   pagination,
+  defaultIndex,
+  onSnapToItem,
   style,
   testID,
 }: ImageCarouselProps<T>) {
@@ -42,6 +48,8 @@ export default function ImageCarousel<T>({
         // Without looping the window spans (size - 1) slides on each side of the current one.
         renderWindowSize={loadedAround + 1}
         progress={progress}
+        defaultIndex={defaultIndex}
+        onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => renderItem(item, index)}
         testID={testID}
       />

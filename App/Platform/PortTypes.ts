@@ -66,9 +66,15 @@ export interface DeviceIdentity {
   getUniqueId(): Promise<string>;
 }
 
+/** "PORTRAIT" for an upright screen; other names for the other ways up. */
+export type OrientationName =
+  'PORTRAIT' | 'PORTRAITUPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT';
+
 export interface OrientationLock {
   lockPortrait(): Promise<void>;
   unlock(): Promise<void>;
+  /** Hears each turn of the screen; an orientation that cannot be told (device flat) is not reported. */
+  addListener(listener: (orientation: OrientationName) => void): Unsubscribe;
 }
 
 export interface LinkOpener {

@@ -7,6 +7,8 @@ export interface ProgressImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   indicatorColor?: string;
+  /** Whether the spinner shows while the picture loads. */
+  showsIndicator?: boolean;
   onProgress?: (loaded: number, total: number) => void;
   testID?: string;
 }
@@ -17,6 +19,7 @@ export default function ProgressImage({
   style,
   contentFit = 'contain',
   indicatorColor,
+  showsIndicator = true,
   onProgress,
   testID,
 }: ProgressImageProps) {
@@ -35,7 +38,7 @@ export default function ProgressImage({
         onError={() => setSettled(uri)}
         testID={testID ? `${testID}-image` : undefined}
       />
-      {loading ? (
+      {loading && showsIndicator ? (
         <View style={styles.indicator} pointerEvents="none">
           <ActivityIndicator
             color={indicatorColor}

@@ -1,4 +1,5 @@
-import type { OrientationLock } from '../PortTypes';
+import type { OrientationLock, OrientationName, Unsubscribe } from '../PortTypes';
+import { ListenerSet } from './ListenerSet';
 import { RecordingDouble } from './RecordingDouble';
 
 export class FakeOrientationLock
@@ -6,6 +7,16 @@ export class FakeOrientationLock
   implements OrientationLock
 {
   lockedPortrait = false;
+  private readonly listeners = new ListenerSet<OrientationName>();
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** The device turns; every listener hears it. */
+  emit = (name: OrientationName): void => {
+    this.listeners.emit(name);
+  };
 
   lockPortrait = () =>
     this.answer('lockPortrait', [], () => {
@@ -16,4 +27,9 @@ export class FakeOrientationLock
     this.answer('unlock', [], () => {
       this.lockedPortrait = false;
     });
+
+  addListener = (listener: (name: OrientationName) => void): Unsubscribe => {
+    this.record('addListener', [listener]);
+    return this.listeners.add(listener);
+  };
 }

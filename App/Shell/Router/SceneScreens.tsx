@@ -8,6 +8,7 @@ import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButto
 import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
+import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
@@ -62,7 +63,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   login: LoginScreen,
   signup: SignupScreen,
   forgotPassword: ForgotPasswordScreen,
-  listingDetail: placeholder(STACK_TITLES.listingDetail),
+  listingDetail: ListingDetailScene,
   ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
   couponDetail: placeholder(STACK_TITLES.couponDetail),
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),

@@ -1,0 +1,276 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { analyticsEvents, storeState } from './support/appHooks';
+import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { service, waitForRequests } from './support/service';
+
+interface ListEntry {
+  _id: string;
+  images: string[];
+}
+
+interface DetailRecord {
+  _id: { _str: string };
+  images: string[];
+  dealerShop?: { name: string };
+  exclusiveCoupons: { id: string }[];
+}
+
+interface Candidate {
+  entry: ListEntry;
+  detail: DetailRecord;
+}
+
+const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
+
+async function api<T>(path: string): Promise<T> {
+  const response = await fetch(`${SERVICE_URL}/api/${path}`, { headers: API_HEADERS });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The first listed car of the seed whose full record satisfies `wanted`, found through the answers. */
+async function seedCar(wanted: (detail: DetailRecord) => boolean): Promise<Candidate> {
+  for (let page = 1; page < 12; page += 1) {
+    const { listings } = await api<{ listings: ListEntry[] }>(
+      `listings?getAdvertising=false&page=${page}&sortby=latest`,
+    );
+    for (const entry of listings) {
+      const detail = await api<DetailRecord>(`listing/${entry._id}`);
+      if (wanted(detail)) return { entry, detail };
+    }
+  }
+  throw new Error('No such car in the seed');
+}
+
+const dealerCarWithFivePhotos = (detail: DetailRecord) =>
+  detail.dealerShop !== undefined && detail.images.length === 5;
+const carWithFreeCoupon = (detail: DetailRecord) => detail.exclusiveCoupons.length > 0;
+
+/** Waits until `done` holds, failing with what was awaited. */
+async function until(done: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+let app: AppSession | undefined;
+
+beforeEach(() => service.reset());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app on a car list holding only this car, as the service lists it. */
+async function openWithCar(car: Candidate): Promise<Page> {
+  await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
+  app = await openApp();
+  const { page } = app;
+  await entry(page, car).waitFor();
+  return page;
+}
+
+function entry(page: Page, car: Candidate): Locator {
+  return page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`);
+}
+
+function detail(page: Page): Locator {
+  return page.getByTestId('scene-listingDetail');
+}
+
+function tab(page: Page, label: string | RegExp): Locator {
+  return detail(page).getByTestId('listing-detail-tabs').getByRole('tab', { name: label });
+}
+
+/** Notes whether the detail scene ever drew the loading overlay, however briefly. */
+function watchForOverlay(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const host = window as { __sawDetailOverlay?: boolean };
+    host.__sawDetailOverlay = false;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const inDetail = node.closest('[data-testid="scene-listingDetail"]') !== null;
+          const overlay =
+            node.matches('[data-testid="loading-overlay"]') ||
+            node.querySelector('[data-testid="loading-overlay"]') !== null;
+          if (overlay && (inDetail || node.querySelector('[data-testid="listing-detail-screen"]')))
+            host.__sawDetailOverlay = true;
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function openDetail(page: Page, car: Candidate): Promise<void> {
+  await entry(page, car).click();
+  await tab(page, 'DEALER').or(tab(page, 'SELLER')).first().waitFor();
+}
+
+/** Where the element lies once it has stopped moving (a modal slides in). */
+async function settledBox(element: Locator) {
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await element.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The element never came to rest on screen');
+}
+
+/** Drags a carousel one photo to the left, as a finger would. */
+async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  const box = await settledBox(carousel);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+describe('the listing detail in the browser', () => {
+  it('a car tap shows the overlay, then the list record, then the full record with the DEALER tab and its map whole', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    await service.setFault('getCar', { delayMs: 1500 });
+    const page = await openWithCar(car);
+    await watchForOverlay(page);
+
+    await entry(page, car).click();
+    // The list record has no dealer yet: its second tab is the private seller's.
+    await tab(page, 'SELLER').waitFor();
+    expect(
+      await page.evaluate(() => (window as { __sawDetailOverlay?: boolean }).__sawDetailOverlay),
+    ).toBe(true);
+    await expect(storeState(page, 'listings.selectedCar._id')).resolves.toBe(car.entry._id);
+
+    await tab(page, 'DEALER').waitFor();
+    await expect(storeState(page, 'listings.selectedCar._id._str')).resolves.toBe(car.entry._id);
+    const [request] = await service.requests('getCar');
+    expect(request.path).toBe(`/api/listing/${car.entry._id}`);
+
+    await tab(page, 'DEALER').click();
+    const map = detail(page).getByTestId('dealer-map');
+    await map.waitFor();
+    // The page shown sets the tab view's height: the map lies wholly inside it.
+    const view = detail(page).getByTestId('paged-tab-view');
+    await until(async () => {
+      const [outer, drawn] = await Promise.all([view.boundingBox(), map.boundingBox()]);
+      return (
+        outer !== null && drawn !== null && drawn.y + drawn.height <= outer.y + outer.height + 0.5
+      );
+    }, 'the dealer map to lie inside the tab view');
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('the gallery opens on the tapped photo, reads "3 of 5", follows a swipe, and closes', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await detail(page).getByTestId('image-swiper-slide-2').click();
+
+    const gallery = page.getByTestId('image-gallery-modal');
+    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
+    await swipeLeft(page, gallery.getByTestId('gallery-photo-swiper'));
+    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('4 of 5');
+    await gallery.getByText('Close').click();
+    await gallery.waitFor({ state: 'detached' });
+    await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('turned to landscape the gallery drops its header and still closes', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    await detail(page).getByTestId('image-swiper-slide-2').click();
+    const gallery = page.getByTestId('image-gallery-modal');
+    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await gallery.getByTestId('gallery-header').waitFor({ state: 'detached' });
+    await gallery.getByTestId('gallery-close').click();
+    await gallery.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('logs LISTING_DETAIL_TAB_CHANGE for each tab pressed, and marks the tab shown', async () => {
+    const car = await seedCar(carWithFreeCoupon);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    const second = car.detail.dealerShop ? 'DEALER' : 'SELLER';
+    await tab(page, second).waitFor();
+    const couponTab = `COUPON (${car.detail.exclusiveCoupons.length})`;
+    for (const label of [second, couponTab, 'CAR']) {
+      await tab(page, label).click();
+      await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
+    }
+    const changes = (await analyticsEvents(page)).filter(
+      (event) => event.name === 'LISTING_DETAIL_TAB_CHANGE',
+    );
+    expect(changes.map((event) => event.params)).toEqual([
+      { tab: 'dealerInfo' },
+      { tab: 'couponInfo' },
+      { tab: 'carInfo' },
+    ]);
+    await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
+  });
+
+  it('"View Details" on a free coupon asks the service for that coupon', async () => {
+    const car = await seedCar(carWithFreeCoupon);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    const [coupon] = car.detail.exclusiveCoupons;
+    await tab(page, /^COUPON/).click();
+    await detail(page).getByTestId(`free-coupon-view-${coupon.id}`).click();
+    const requests = await waitForRequests((logged) =>
+      logged.some((request) => request.operation === 'getExclusiveCoupon'),
+    );
+    expect(
+      requests.filter((request) => request.operation === 'getExclusiveCoupon').map((r) => r.path),
+    ).toEqual([`/api/exclusive-coupon/${coupon.id}`]);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('the tab bar stays in reach under the navigation bar once scrolled past, and its copy changes the page', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await page.setViewportSize({ width: 390, height: 500 });
+    await openDetail(page, car);
+    // The dealer's page is the long one.
+    await tab(page, 'DEALER').click();
+    await detail(page).getByTestId('dealer-map').waitFor();
+    const copy = detail(page).getByTestId('sticky-tab-copy');
+    await expect(copy.count()).resolves.toBe(0);
+
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    const box = await scroll.boundingBox();
+    if (!box) throw new Error('The detail is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await copy.waitFor();
+    const [bar, strip] = await Promise.all([
+      page.getByTestId('nav-bar-listingDetail').boundingBox(),
+      copy.boundingBox(),
+    ]);
+    expect(strip?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+
+    await copy.getByRole('tab', { name: 'CAR' }).click();
+    await expect(tab(page, 'CAR').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
+    await page.mouse.wheel(0, -4000);
+    await copy.waitFor({ state: 'detached' });
+    expect(app?.errors).toEqual([]);
+  });
+});
