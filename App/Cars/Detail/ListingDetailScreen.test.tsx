@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { resetPorts } from '../../Platform/Ports';
@@ -96,8 +96,9 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 
-const propsOf = <P,>(type: (props: P) => unknown) =>
-  screen.UNSAFE_getByType(type as never).props as P;
+// The panels are memo components: the drawn tree holds the component they wrap.
+const propsOf = <P,>(type: ComponentType<P>) =>
+  screen.UNSAFE_getByType(((type as { type?: unknown }).type ?? type) as never).props as P;
 
 let doubles: TestPorts;
 let log: jest.SpyInstance;
@@ -240,7 +241,7 @@ describe('tabs and price', () => {
       showroom: false,
     });
     await shown(detailCar({ viewCount: undefined }));
-    expect(screen.UNSAFE_getAllByType(DealerInfo).at(-1)?.props.carViewCount).toBeUndefined();
+    expect(propsOf(DealerInfo).carViewCount).toBeUndefined();
   });
 
   it.each([

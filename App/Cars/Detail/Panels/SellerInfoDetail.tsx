@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { RegionId } from '../../../Core/System/SearchOptionRecords';
 import { Colors, Images, useWindowMetrics } from '../../../Shell/Theme';
 import { PanelFoot, SectionHeading, ViewsRow } from './PanelParts';
 import { shownText } from './panelTexts';
@@ -17,7 +18,7 @@ export interface SellerInfo {
   email?: string;
   phone?: string;
   suburb?: string;
-  region?: string;
+  region?: RegionId;
 }
 
 export interface SellerInfoDetailProps {
