@@ -269,6 +269,8 @@ describe('the listing detail in the browser', () => {
     await copy.getByRole('tab', { name: 'CAR' }).click();
     await expect(tab(page, 'CAR').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
+    // The click left the pointer on the copy, which lies over the scroll view: wheel over the page.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -4000);
     await copy.waitFor({ state: 'detached' });
     expect(app?.errors).toEqual([]);
