@@ -168,16 +168,21 @@ describe('the listing detail in the browser', () => {
     expect(app?.errors).toEqual([]);
   });
 
-  it('the gallery opens on the tapped photo, reads "3 of 5", follows a swipe, and closes', async () => {
+  /** A car with five photos, its slider moved to the third and that photo tapped. */
+  async function galleryOnThirdPhoto() {
     const car = await seedCar(dealerCarWithFivePhotos);
     const page = await openWithCar(car);
     await openDetail(page, car);
     await swipeLeft(page, detail(page).getByTestId('image-swiper'));
     await swipeLeft(page, detail(page).getByTestId('image-swiper'));
     await detail(page).getByTestId('image-swiper-slide-2').click();
-
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
+    return { page, gallery };
+  }
+
+  it('the gallery opens on the tapped photo, reads "3 of 5", follows a swipe, and closes', async () => {
+    const { page, gallery } = await galleryOnThirdPhoto();
     await swipeLeft(page, gallery.getByTestId('gallery-photo-swiper'));
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('4 of 5');
     await gallery.getByText('Close').click();
@@ -187,14 +192,7 @@ describe('the listing detail in the browser', () => {
   });
 
   it('turned to landscape the gallery drops its header and still closes', async () => {
-    const car = await seedCar(dealerCarWithFivePhotos);
-    const page = await openWithCar(car);
-    await openDetail(page, car);
-    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
-    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
-    await detail(page).getByTestId('image-swiper-slide-2').click();
-    const gallery = page.getByTestId('image-gallery-modal');
-    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
+    const { page, gallery } = await galleryOnThirdPhoto();
 
     await page.setViewportSize({ width: 844, height: 390 });
     await gallery.getByTestId('gallery-header').waitFor({ state: 'detached' });
