@@ -8,6 +8,9 @@ import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButto
 import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
+import MyInfoScreen from '../../Account/MyInfo/MyInfoScreen';
+import CarsIamSellingScreen from '../../Account/Selling/CarsIamSellingScreen';
+import SellMyCarScreen from '../../Account/Selling/SellMyCarScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
@@ -53,9 +56,9 @@ export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabScene
   listings: ListingsScreen,
   coupons: CouponsScreen,
   saved: placeholder(TAB_TITLES.saved),
-  sellmycar: placeholder(TAB_TITLES.sellmycar),
-  carsiamselling: placeholder(TAB_TITLES.carsiamselling),
-  myinfo: placeholder(TAB_TITLES.myinfo),
+  sellmycar: SellMyCarScreen,
+  carsiamselling: CarsIamSellingScreen,
+  myinfo: MyInfoScreen,
 };
 
 export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
