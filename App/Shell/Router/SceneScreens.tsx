@@ -8,6 +8,7 @@ import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButto
 import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
+import SavedScreen from '../../Account/Saved/SavedScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
@@ -52,7 +53,7 @@ function placeholder(ownTitle: string) {
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
   listings: ListingsScreen,
   coupons: CouponsScreen,
-  saved: placeholder(TAB_TITLES.saved),
+  saved: SavedScreen,
   sellmycar: placeholder(TAB_TITLES.sellmycar),
   carsiamselling: placeholder(TAB_TITLES.carsiamselling),
   myinfo: placeholder(TAB_TITLES.myinfo),
