@@ -32,6 +32,15 @@ describe('CouponsSelectors', () => {
     expect(CouponsSelectors.shouldRenderFooter(coupon(changes))).toBe(expected);
   });
 
+  it.each([
+    ['unset', undefined, 0],
+    ['two coupons and an advertising entry', [...coupons(2), { advertising: true }], 2],
+    ['an advertising entry alone', [{ _id: 'ad1', advertising: true }], 0],
+  ])('counts the saved coupons of %s, never the advertising', (_name, myCoupons, expected) => {
+    const state = coupon({ myCoupons } as unknown as Partial<CouponsState>);
+    expect(CouponsSelectors.getMyCouponLength(state)).toBe(expected);
+  });
+
   it('reads the modal flags as false while they are unset', () => {
     const state = coupon({
       howitworksVisible: undefined,

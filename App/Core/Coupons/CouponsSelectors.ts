@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { savedItemCount } from '../Common/savedItemCount';
 import type { AppState } from '../Store/RootReducer';
 import { LAST_CALL_ONLY, LOAD_MORE_MIN_ENTRIES } from '../Store/SelectorOptions';
 
@@ -28,7 +29,12 @@ const getHowitworksVisible = (state: AppState) => state.coupons.howitworksVisibl
 const getUseModalVisible = (state: AppState) => state.coupons.useModalVisible ?? false;
 const getCallModalVisible = (state: AppState) => state.coupons.callModalVisible ?? false;
 const getCouponLength = (state: AppState) => state.coupons.coupons?.length ?? 0;
-const getMyCouponLength = (state: AppState) => state.coupons.myCoupons?.length ?? 0;
+// Saved coupons only: the answer's advertising entries are not counted.
+const getMyCouponLength = createSelector(
+  [getMyCoupons],
+  (myCoupons) => savedItemCount(myCoupons),
+  LAST_CALL_ONLY,
+);
 
 const isLoading = createSelector(
   [getFetching, getLoading],

@@ -40,9 +40,15 @@ describe('ListingsSelectors', () => {
     expect(ListingsSelectors.getSelecterCarId(state)).toEqual(expected);
   });
 
-  it('counts nothing when the saved cars are unset', () => {
-    const state = listings({ myListings: undefined } as unknown as Partial<ListingsState>);
-    expect(ListingsSelectors.getMyListingLength(state)).toBe(0);
+  it.each([
+    ['unset', undefined, 0],
+    ['no list', { listings: [] }, 0],
+    ['four cars with an advertising entry after the third', [...cars(3), ad, ...cars(1)], 4],
+    ['an advertising entry alone', [ad], 0],
+    ['entries that are no records', [null, 'l1', ...cars(1)], 1],
+  ])('counts the saved cars of %s, never the advertising', (_name, myListings, expected) => {
+    const state = listings({ myListings } as unknown as Partial<ListingsState>);
+    expect(ListingsSelectors.getMyListingLength(state)).toBe(expected);
   });
 
   it('does not recompute when a new list of the same length arrives', () => {

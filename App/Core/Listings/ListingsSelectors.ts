@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { savedItemCount } from '../Common/savedItemCount';
 import type { AppState } from '../Store/RootReducer';
 import { LAST_CALL_ONLY, LOAD_MORE_MIN_ENTRIES } from '../Store/SelectorOptions';
 
@@ -29,7 +30,12 @@ const getShowroomSelecterCarId = (state: AppState) =>
   state.listings.showroomSelectedCar?._id ?? null;
 const getMyListing = (state: AppState) => state.listings.myListings;
 const getMyListingLoading = (state: AppState) => state.listings.myListingloading;
-const getMyListingLength = (state: AppState) => state.listings.myListings?.length ?? 0;
+// Saved cars only: the answer's advertising entries are not counted.
+const getMyListingLength = createSelector(
+  [getMyListing],
+  (myListings) => savedItemCount(myListings),
+  LAST_CALL_ONLY,
+);
 const getDealershop = (state: AppState) => state.listings.dealerShop;
 const getDealerShopShowroomListing = (state: AppState) => state.listings.dealerShopShowroomListing;
 // The service's count of the shop's cars, not the number loaded so far.

@@ -95,7 +95,9 @@ const CouponRowStyles = StyleSheet.create({
   coverText: { color: Colors.snow, marginBottom: Metrics.baseMargin },
   removeButton: {
     flex: 0,
+    // The browser reads `flex: 0` as no height of its own: the least height keeps the button whole.
     height: Metrics.smallButtonHeight,
+    minHeight: Metrics.smallButtonHeight,
     paddingVertical: 0,
     paddingHorizontal: Metrics.basePadding,
     backgroundColor: 'transparent',

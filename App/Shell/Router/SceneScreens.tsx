@@ -9,6 +9,7 @@ import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
 import MyInfoScreen from '../../Account/MyInfo/MyInfoScreen';
+import SavedScreen from '../../Account/Saved/SavedScreen';
 import CarsIamSellingScreen from '../../Account/Selling/CarsIamSellingScreen';
 import SellMyCarScreen from '../../Account/Selling/SellMyCarScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
@@ -55,7 +56,7 @@ function placeholder(ownTitle: string) {
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
   listings: ListingsScreen,
   coupons: CouponsScreen,
-  saved: placeholder(TAB_TITLES.saved),
+  saved: SavedScreen,
   sellmycar: SellMyCarScreen,
   carsiamselling: CarsIamSellingScreen,
   myinfo: MyInfoScreen,
