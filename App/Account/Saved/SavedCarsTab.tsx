@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useListingRowPresses } from '../../Cars/List/useListingRowPresses';
 import ListingItem from '../../Cars/Rows/ListingItem';
-import { FB_EVENT } from '../../Core/Common/AppConstants';
 import { isRecord } from '../../Core/Common/JsonRecord';
 import { idText } from '../../Core/Common/ObjectIdRecord';
 import { getListingProps } from '../../Core/Listings/ListingHelpers';
@@ -11,11 +11,9 @@ import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { LIST_TYPE_LIST, STATUS_SOLD } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
-import { CoreActions } from '../../Core/System/CoreActions';
 import { UserActions } from '../../Core/User/UserActions';
 import { Colors, Images, Metrics, useWindowMetrics } from '../../Shell/Theme';
 import { LoadingOverlay } from '../../Shell/Widgets';
-import openAdvertising from '../../Shell/Widgets/openAdvertising';
 import { keyedEntries } from '../../Shell/Widgets/pagedListRules';
 import SavedEmptyPage from './SavedEmptyPage';
 import SavedPageStyles from './SavedPageStyles';
@@ -110,19 +108,7 @@ export default function SavedCarsTab({ onPressNoItem }: SavedTabProps) {
     () => keyedEntries(Array.isArray(listings) ? listings : NO_ENTRIES, idOf),
     [listings],
   );
-  const onPressListing = useCallback(
-    (entry: ListingPageEntry) => dispatch(ListingsActions.viewListingDetail(entry)),
-    [dispatch],
-  );
-  const onPressAdvertising = useCallback(
-    (entry: ListingPageEntry) =>
-      openAdvertising(entry, {
-        event: FB_EVENT.AD_CLICK_FROM_LISTINGS,
-        defaultTitle: 'Rovanta AD',
-        viewAdLink: (url, title) => dispatch(CoreActions.viewAdLink(url, title)),
-      }),
-    [dispatch],
-  );
+  const { onPressListing, onPressAdvertising } = useListingRowPresses();
   const onPressRemove = useCallback(
     (listingId: string) => dispatch(UserActions.addToMyListingRequest(listingId)),
     [dispatch],

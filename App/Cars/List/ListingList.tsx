@@ -3,22 +3,20 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FB_EVENT } from '../../Core/Common/AppConstants';
 import { getListingProps } from '../../Core/Listings/ListingHelpers';
 import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
-import { CoreActions } from '../../Core/System/CoreActions';
 import PullToRefresh from '../../Platform/PullToRefresh';
 import type { ListView } from '../../Shell/Root/ListHandles';
 import { useWindowMetrics } from '../../Shell/Theme';
 import ListEmptyPanel from '../../Shell/Widgets/ListEmptyPanel';
-import openAdvertising from '../../Shell/Widgets/openAdvertising';
 import { tabListVisibleLength } from '../../Shell/Widgets/pagedListRules';
 import ListingItem from '../Rows/ListingItem';
 import { useListingRowSizes } from '../Rows/ListingRowSizes';
 import styles from './ListingListStyles';
+import { useListingRowPresses } from './useListingRowPresses';
 import {
   PAGED_LIST,
   asksForNextPage,
@@ -95,19 +93,7 @@ export default function ListingList({
 
   const visibleLength = tabListVisibleLength(height, navBarHeight);
 
-  const onPressListing = useCallback(
-    (listing: ListingPageEntry) => dispatch(ListingsActions.viewListingDetail(listing)),
-    [dispatch],
-  );
-  const onPressAdvertising = useCallback(
-    (entry: ListingPageEntry) =>
-      openAdvertising(entry, {
-        event: FB_EVENT.AD_CLICK_FROM_LISTINGS,
-        defaultTitle: 'Rovanta AD',
-        viewAdLink: (url, title) => dispatch(CoreActions.viewAdLink(url, title)),
-      }),
-    [dispatch],
-  );
+  const { onPressListing, onPressAdvertising } = useListingRowPresses();
   const onEndReached = useCallback(() => {
     if (asksForNextPage(page, noMoreListings, fetching, length)) loadMoreListings();
   }, [page, noMoreListings, fetching, length, loadMoreListings]);
