@@ -9,6 +9,7 @@ import ListingFavouriteButton, {
   ShowroomListingFavouriteButton,
 } from '../../Account/Favourites/ListingFavouriteButton';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
+import ShowroomListingDetailScene from '../../Cars/Detail/ShowroomListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
@@ -64,7 +65,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   signup: SignupScreen,
   forgotPassword: ForgotPasswordScreen,
   listingDetail: ListingDetailScene,
-  ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
+  ShowroomListingDetail: ShowroomListingDetailScene,
   couponDetail: placeholder(STACK_TITLES.couponDetail),
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
   showroom: placeholder(STACK_TITLES.showroom),
