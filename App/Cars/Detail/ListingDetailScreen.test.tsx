@@ -135,7 +135,7 @@ describe('opening the detail', () => {
 
   it('fetches with the showroom flag it is given and leaves the showroom list alone in a showroom', async () => {
     const { actions } = renderWithStore(<ListingDetailScreen showroom />, {
-      state: { listings: { selectedCar: listCar() as never } },
+      state: { listings: { showroomSelectedCar: listCar() as never } },
     });
     await act(async () => undefined);
     expect(actions).toEqual([{ type: 'FETCH_CAR', showroom: true }]);

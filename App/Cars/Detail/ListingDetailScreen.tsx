@@ -35,6 +35,7 @@ import ListingPrice from '../Rows/ListingPrice';
 import { shownAmount } from '../Rows/listingTexts';
 import ContactButtonsBar from './ContactButtonsBar';
 import ListingImageGalleryModal from './ListingImageGalleryModal';
+import ShowroomImageGalleryModal from './ShowroomImageGalleryModal';
 import styles from './ListingDetailStyles';
 import {
   DEFAULT_AD_TITLE,
@@ -49,6 +50,7 @@ import {
   mailEnquiry,
   measuredSlot,
   phoneCall,
+  showroomListingAge,
   tabIndexOfStatus,
   viewMoreSlot,
   type DetailCar,
@@ -59,6 +61,7 @@ import DealerInfo from './Panels/DealerInfo';
 import SellerInfoDetail from './Panels/SellerInfoDetail';
 
 export interface ListingDetailScreenProps {
+  /** The showroom's form: its own car and gallery, opened from a dealer's showroom. */
   showroom: boolean;
 }
 
@@ -108,7 +111,9 @@ async function writeEnquiry(car: DetailCar): Promise<void> {
 /** One car for sale: photos, title, price and age, the CAR / DEALER or SELLER / COUPON tabs, and the contact bar. */
 export default function ListingDetailScreen({ showroom }: ListingDetailScreenProps) {
   const dispatch = useDispatch();
-  const car = useSelector(ListingsSelectors.getSelecterCar) as DetailCar | null;
+  const car = useSelector(
+    showroom ? ListingsSelectors.getShowroomSelecterCar : ListingsSelectors.getSelecterCar,
+  ) as DetailCar | null;
   const regions = useSelector(CoreSelectors.getListingRegions);
   const simpleAlertVisible = useSelector(CoreSelectors.getSimpleAlertVisible);
   const simpleAlertMessage = useSelector(CoreSelectors.getSimpleAlertMessage);
@@ -161,7 +166,8 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
     [navBarHeight, platform],
   );
 
-  const hasAdvertising = isRecord(car?.advertising);
+  // The showroom's CAR page makes no room for the advertisement.
+  const hasAdvertising = !showroom && isRecord(car?.advertising);
   const _viewMore = useCallback(
     (height: number, scrollOn?: boolean) => {
       const shownSlot = tabHeight.slots[tabPosition];
@@ -228,8 +234,13 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
   }, [car, dispatch]);
 
   const openImageGallery = useCallback(
-    (index: number) => dispatch(ListingsActions.openImageGallery(index)),
-    [dispatch],
+    (index: number) =>
+      dispatch(
+        showroom
+          ? ListingsActions.openShowroomImageGallery(index)
+          : ListingsActions.openImageGallery(index),
+      ),
+    [dispatch, showroom],
   );
 
   const _renderFreeCouponLabel = useCallback(
@@ -385,7 +396,7 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
           </View>
         ) : null}
         <Text style={styles.ageText} testID="listing-detail-age">
-          {listingAge(car.createdAt)}
+          {showroom ? showroomListingAge(car.createdAt) : listingAge(car.createdAt)}
         </Text>
         <View style={styles.tabArea} onLayout={_onLayout} testID="listing-detail-tab-area">
           <Image
@@ -441,7 +452,7 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
         alertDesc={simpleAlertMessage}
         alertIcon={Images.alertIcon}
       />
-      <ListingImageGalleryModal />
+      {showroom ? <ShowroomImageGalleryModal /> : <ListingImageGalleryModal />}
     </View>
   );
 }

@@ -1,4 +1,10 @@
-import { freeCouponLabelMargin, listingAge, tabIndexOfStatus } from './listingDetailRules';
+import {
+  dialLink,
+  freeCouponLabelMargin,
+  listingAge,
+  showroomListingAge,
+  tabIndexOfStatus,
+} from './listingDetailRules';
 
 describe('listing detail rules', () => {
   it.each([
@@ -28,5 +34,40 @@ describe('listing detail rules', () => {
     ['a record', { $date: 1 }, ''],
   ])('the age of %s reads %p', (_case, createdAt, age) => {
     expect(listingAge(createdAt, Date.parse('2026-12-21T12:00:00.000Z'))).toBe(age);
+  });
+
+  describe('the showroom age line', () => {
+    // Local times: the day starts at the local midnight.
+    const at = (day: number, hour: number) => new Date(2026, 11, day, hour, 0, 0).getTime();
+
+    it.each([
+      [
+        'listed at 15:00 and seen at 16:00 the same day',
+        new Date(at(21, 15)).toISOString(),
+        at(21, 16),
+        'Listed 16 hours ago',
+      ],
+      ['given as a time value', at(21, 15), at(21, 16), 'Listed 16 hours ago'],
+      [
+        'listed late the day before',
+        new Date(at(20, 23)).toISOString(),
+        at(21, 1),
+        'Listed a day ago',
+      ],
+      ['missing', undefined, at(21, 16), ''],
+      ['not a date', 'soon', at(21, 16), ''],
+    ])('%s reads %p', (_case, createdAt, now, age) => {
+      expect(showroomListingAge(createdAt, now)).toBe(age);
+    });
+  });
+
+  it.each([
+    ['(09) 123 4567', 'tel:091234567'],
+    ['+64 21 555 0101', 'tel:+64215550101'],
+    ['( )', null],
+    ['', null],
+    [undefined, null],
+  ])('the phone text %p dials %p', (phone, link) => {
+    expect(dialLink(phone)).toBe(link);
   });
 });

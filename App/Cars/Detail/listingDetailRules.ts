@@ -82,11 +82,21 @@ export function freeCouponLabelMargin(windowWidth: number): number {
   return 70;
 }
 
+function readDate(createdAt: unknown): dayjs.Dayjs | null {
+  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return null;
+  const date = dayjs(createdAt);
+  return date.isValid() ? date : null;
+}
+
 /** The relative age of the listing; '' without a readable date. */
 export function listingAge(createdAt: unknown, now: number = Date.now()): string {
-  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.from(now) : '';
+  return readDate(createdAt)?.from(now) ?? '';
+}
+
+/** The showroom's age line: counted from the local midnight of the day the car was listed. */
+export function showroomListingAge(createdAt: unknown, now: number = Date.now()): string {
+  const date = readDate(createdAt);
+  return date ? `Listed ${date.startOf('day').from(now, true)} ago` : '';
 }
 
 function contactFields(car: DetailCar) {
@@ -96,6 +106,16 @@ function contactFields(car: DetailCar) {
     car: detailTitle(car),
     dealerName: dealer ? textOf(dealer.name) : '',
   };
+}
+
+/**
+ * The link that dials a phone text: its first blank and brackets and then all white space taken
+ * out; null when no digit is left. The link rule then keeps only digits and a leading "+".
+ */
+export function dialLink(phone: unknown): string | null {
+  if (typeof phone !== 'string') return null;
+  const cleaned = phone.replace(' ', '').replace('(', '').replace(')', '');
+  return /\d/.test(cleaned) ? `tel:${cleaned.replace(/\s/g, '')}` : null;
 }
 
 export interface PhoneCall {
@@ -110,14 +130,9 @@ export interface PhoneCall {
 export function phoneCall(car: DetailCar): PhoneCall | null {
   const dealer = dealerOf(car);
   const phoneNumber = textOf(dealer ? dealer.phone : car.phone);
-  const cleaned = phoneNumber.replace(' ', '').replace('(', '').replace(')', '');
-  // A number without a single digit dials nothing.
-  if (!/\d/.test(cleaned)) return null;
-  return {
-    phoneNumber,
-    link: `tel:${cleaned.replace(/\s/g, '')}`,
-    event: { ...contactFields(car), phoneNumber },
-  };
+  const link = dialLink(phoneNumber);
+  if (link === null) return null;
+  return { phoneNumber, link, event: { ...contactFields(car), phoneNumber } };
 }
 
 /** The number the bottom bar's CALL stands for. */

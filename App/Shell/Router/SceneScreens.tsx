@@ -13,6 +13,7 @@ import SavedScreen from '../../Account/Saved/SavedScreen';
 import CarsIamSellingScreen from '../../Account/Selling/CarsIamSellingScreen';
 import SellMyCarScreen from '../../Account/Selling/SellMyCarScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
+import ShowroomListingDetailScene from '../../Cars/Detail/ShowroomListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
@@ -68,7 +69,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   signup: SignupScreen,
   forgotPassword: ForgotPasswordScreen,
   listingDetail: ListingDetailScene,
-  ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
+  ShowroomListingDetail: ShowroomListingDetailScene,
   couponDetail: placeholder(STACK_TITLES.couponDetail),
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
   showroom: placeholder(STACK_TITLES.showroom),
