@@ -8,6 +8,7 @@ import { renderWithStore } from '../../Shell/testing/ShellTestStore';
 import { setWindow } from '../../Shell/testing/setWindow';
 import BranchCallModal from './Branches/BranchCallModal';
 import BranchListMap from './Branches/BranchListMap';
+import { cardCentringOffset } from './Branches/branchListRules';
 import CouponDetailScreen from './CouponDetailScreen';
 
 const hidden = { includeHiddenElements: true };
@@ -260,15 +261,16 @@ describe('the footer and its notices', () => {
 });
 
 describe('scrolling the branch cards', () => {
-  it('with several branches moves the map to the card in the middle, once per new card', async () => {
+  it('with several branches moves the map to the card at rest in the middle, once per new card', async () => {
     const { actions } = await shown(detailCoupon({ workshops: threeBranches }));
     const moves = () => actions.filter((a) => a.type === 'SET_MAP_MARKER_REGION');
-    scrollCards(330 - 15);
-    scrollCards(330);
+    const atRest = (card: number) => cardCentringOffset(card, 360, 3);
+    scrollCards(atRest(1) - 20);
+    scrollCards(atRest(1));
     expect(moves()).toEqual([{ type: 'SET_MAP_MARKER_REGION', idx: 1 }]);
     expect(branchList().mapMarkerRegion).toBe(1);
-    scrollCards(2 * 330 - 30);
-    scrollCards(0);
+    scrollCards(atRest(2));
+    scrollCards(atRest(0));
     expect(moves().map((a) => a.idx)).toEqual([1, 2, 0]);
   });
 

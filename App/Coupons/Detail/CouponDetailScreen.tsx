@@ -31,14 +31,13 @@ import {
 import CouponPrice, { PRICE_PAGE_DETAIL } from '../Rows/CouponPrice';
 import BranchCallModal from './Branches/BranchCallModal';
 import BranchListMap from './Branches/BranchListMap';
-import { centredBranchIndex } from './Branches/branchListRules';
+import { branchPhoneLink, centredBranchIndex } from './Branches/branchListRules';
 import CouponDetailFooter from './CouponDetailFooter';
 import styles from './CouponDetailStyles';
 import {
   DEFAULT_AD_TITLE,
   branchCountText,
   bulletItems,
-  dialLink,
   imagesOf,
   suburbLine,
   textOf,
@@ -50,7 +49,7 @@ import HowItWorksNotice from './HowItWorksNotice';
 
 /** Dials a branch; a branch without a number to dial does nothing. */
 export function callWorkshop(workshop: WorkshopRecord | undefined): void {
-  const link = dialLink(workshop);
+  const link = branchPhoneLink(workshop);
   if (link !== null) handleClick(link);
 }
 

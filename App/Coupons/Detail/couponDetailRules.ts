@@ -65,14 +65,3 @@ export function bulletItems(lines: unknown): BulletListItem[] {
       return typeof url === 'string' && url !== '' ? { label, url } : { label };
     });
 }
-
-/**
- * What CALL dials for a branch: the number without its first blank and first pair of brackets,
- * then without white space; null when no digit is left to dial.
- */
-export function dialLink(workshop: WorkshopRecord | undefined): string | null {
-  const phone = textOf(workshop?.phone);
-  const cleaned = phone.replace(' ', '').replace('(', '').replace(')', '');
-  if (!/\d/.test(cleaned)) return null;
-  return `tel:${cleaned.replace(/\s/g, '')}`;
-}
