@@ -137,11 +137,11 @@ describe('the coupon and its branches', () => {
     const highlights = within(screen.getByTestId('coupon-detail-highlights'));
     expect(highlights.getByText('HIGHLIGHTS')).toBeTruthy();
     expect(highlights.getAllByTestId('bullet-list-item')).toHaveLength(3);
-    fireEvent.press(highlights.getByText(' Visit us online'));
-    fireEvent.press(highlights.getByText(' Not a link to follow'));
+    fireEvent.press(highlights.getByText('Visit us online'));
+    fireEvent.press(highlights.getByText('Not a link to follow'));
     const terms = within(screen.getByTestId('coupon-detail-terms'));
     expect(terms.getByText('TERMS & CONDITIONS')).toBeTruthy();
-    fireEvent.press(terms.getByText(' Full terms'));
+    fireEvent.press(terms.getByText('Full terms'));
     await act(async () => undefined);
     expect(doubles.links.opened).toEqual([
       'https://promo.example/tyres',

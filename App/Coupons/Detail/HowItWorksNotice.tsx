@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: Fonts.size.small,
     marginTop: 10,
+    marginBottom: 10,
   },
 });

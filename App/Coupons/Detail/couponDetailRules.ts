@@ -61,7 +61,8 @@ export function bulletItems(lines: unknown): BulletListItem[] {
     .filter((line): line is string => typeof line === 'string')
     .map((line) => {
       const { url, text } = shortcodeParser(line);
-      const label = text ?? '';
+      // The blank after the shortcode's closing bracket is not part of the line.
+      const label = (text ?? '').trim();
       return typeof url === 'string' && url !== '' ? { label, url } : { label };
     });
 }
