@@ -17,6 +17,7 @@ import ShowroomListingDetailScene from '../../Cars/Detail/ShowroomListingDetailS
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
+import CouponDetailScreen from '../../Coupons/Detail/CouponDetailScreen';
 import CouponsScreen from '../../Coupons/List/CouponsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
@@ -70,7 +71,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   forgotPassword: ForgotPasswordScreen,
   listingDetail: ListingDetailScene,
   ShowroomListingDetail: ShowroomListingDetailScene,
-  couponDetail: placeholder(STACK_TITLES.couponDetail),
+  couponDetail: CouponDetailScreen,
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
   showroom: placeholder(STACK_TITLES.showroom),
   tnc: WebContentScreen,
