@@ -110,14 +110,19 @@ export interface PhoneCall {
 export function phoneCall(car: DetailCar): PhoneCall | null {
   const dealer = dealerOf(car);
   const phoneNumber = textOf(dealer ? dealer.phone : car.phone);
-  const cleaned = phoneNumber.replace(' ', '').replace('(', '').replace(')', '');
-  // A number without a single digit dials nothing.
+  const link = dialLink(phoneNumber);
+  if (link === null) return null;
+  return { phoneNumber, link, event: { ...contactFields(car), phoneNumber } };
+}
+
+/**
+ * The "tel:" link for a phone text: its first blank and brackets go, then every white space;
+ * a number without a single digit dials nothing.
+ */
+export function dialLink(phone: unknown): string | null {
+  const cleaned = textOf(phone).replace(' ', '').replace('(', '').replace(')', '');
   if (!/\d/.test(cleaned)) return null;
-  return {
-    phoneNumber,
-    link: `tel:${cleaned.replace(/\s/g, '')}`,
-    event: { ...contactFields(car), phoneNumber },
-  };
+  return `tel:${cleaned.replace(/\s/g, '')}`;
 }
 
 /** The number the bottom bar's CALL stands for. */

@@ -10,6 +10,7 @@ import ListingFavouriteButton, {
 } from '../../Account/Favourites/ListingFavouriteButton';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
+import ShowroomScreen from '../../Cars/Showroom/ShowroomScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
 import CouponsScreen from '../../Coupons/List/CouponsScreen';
@@ -67,7 +68,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
   couponDetail: placeholder(STACK_TITLES.couponDetail),
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
-  showroom: placeholder(STACK_TITLES.showroom),
+  showroom: ShowroomScreen,
   tnc: WebContentScreen,
   privacy: WebContentScreen,
   ad: AdScreen,
