@@ -21,7 +21,6 @@ import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
 import { detailTitle } from '../../Core/Listings/ListingTasks';
 import { CoreActions } from '../../Core/System/CoreActions';
 import { CoreSelectors } from '../../Core/System/CoreSelectors';
-import { ports } from '../../Platform/Ports';
 import { runningPlatform } from '../../Shell/Root/TestHooks';
 import useEntryTransitionEnded from '../../Shell/Router/useEntryTransitionEnded';
 import { Images, useWindowMetrics } from '../../Shell/Theme';
@@ -35,6 +34,7 @@ import ListingPrice from '../Rows/ListingPrice';
 import { shownAmount } from '../Rows/listingTexts';
 import ContactButtonsBar from './ContactButtonsBar';
 import ListingImageGalleryModal from './ListingImageGalleryModal';
+import { openMail } from './openMail';
 import ShowroomImageGalleryModal from './ShowroomImageGalleryModal';
 import styles from './ListingDetailStyles';
 import {
@@ -85,27 +85,6 @@ function withSlot(heights: TabHeights, page: number, height: number): TabHeights
   slots[page] = height;
   stale[page] = false;
   return { slots, stale };
-}
-
-/** Writes the enquiry mail when the platform has a mail app; only debug lines otherwise. */
-async function writeEnquiry(car: DetailCar): Promise<void> {
-  const enquiry = mailEnquiry(car);
-  if (!enquiry) {
-    console.log('No Email');
-    return;
-  }
-  const { links } = ports();
-  try {
-    const supported = await links.canOpenURL(enquiry.probe);
-    if (!supported) {
-      console.log('email is not supported');
-      return;
-    }
-    sendAnalyticsEvent(FB_EVENT.DEALER_EMAIL_CLICK, enquiry.event);
-    await links.openURL(enquiry.link);
-  } catch (error) {
-    console.log('An error occurred', error);
-  }
 }
 
 /** One car for sale: photos, title, price and age, the CAR / DEALER or SELLER / COUPON tabs, and the contact bar. */
@@ -222,7 +201,7 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
   }, [car]);
 
   const _onClickEmail = useCallback(() => {
-    if (car) writeEnquiry(car).catch(() => undefined);
+    if (car) openMail(mailEnquiry(car), FB_EVENT.DEALER_EMAIL_CLICK).catch(() => undefined);
   }, [car]);
 
   const _pressADListing = useCallback(() => {

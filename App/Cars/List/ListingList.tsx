@@ -1,9 +1,8 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getListingProps } from '../../Core/Listings/ListingHelpers';
 import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
@@ -13,8 +12,8 @@ import type { ListView } from '../../Shell/Root/ListHandles';
 import { useWindowMetrics } from '../../Shell/Theme';
 import ListEmptyPanel from '../../Shell/Widgets/ListEmptyPanel';
 import { tabListVisibleLength } from '../../Shell/Widgets/pagedListRules';
-import ListingItem from '../Rows/ListingItem';
 import { useListingRowSizes } from '../Rows/ListingRowSizes';
+import { useListingEntryCells } from './ListingEntryCells';
 import styles from './ListingListStyles';
 import { useListingRowPresses } from './useListingRowPresses';
 import {
@@ -35,38 +34,6 @@ export interface ListingListProps {
   loadMoreListings: () => void;
   refreshListings: () => void;
 }
-
-interface EntryCellProps {
-  entry: ListingPageEntry;
-  viewType: string;
-  height: number;
-  onPressListing: (listing: ListingPageEntry) => void;
-  onPressAdvertising: (entry: ListingPageEntry) => void;
-  testID: string;
-}
-
-/** One slot of the list: a tap area without feedback around the row of its view type. */
-const EntryCell = memo(function EntryCell({
-  entry,
-  viewType,
-  height,
-  onPressListing,
-  onPressAdvertising,
-  testID,
-}: EntryCellProps) {
-  const row = useMemo(() => getListingProps(entry), [entry]);
-  const onPress = useCallback(
-    () => (row.advertising === true ? onPressAdvertising(entry) : onPressListing(entry)),
-    [row, entry, onPressAdvertising, onPressListing],
-  );
-  return (
-    <Pressable onPress={onPress} style={{ height }} testID={testID}>
-      <View style={viewType === LIST_TYPE_CARD ? styles.cardGap : styles.listGap}>
-        <ListingItem type={viewType} {...row} />
-      </View>
-    </Pressable>
-  );
-});
 
 /** The cars tab's scrolling list of cars and advertising entries, as list rows or cards. */
 export default function ListingList({
@@ -93,7 +60,7 @@ export default function ListingList({
 
   const visibleLength = tabListVisibleLength(height, navBarHeight);
 
-  const { onPressListing, onPressAdvertising } = useListingRowPresses();
+  const { onPressListing } = useListingRowPresses();
   const onEndReached = useCallback(() => {
     if (asksForNextPage(page, noMoreListings, fetching, length)) loadMoreListings();
   }, [page, noMoreListings, fetching, length, loadMoreListings]);
@@ -110,28 +77,13 @@ export default function ListingList({
     [setListView],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListingPageEntry>) => (
-      <EntryCell
-        entry={item}
-        viewType={viewType}
-        height={rowHeight}
-        onPressListing={onPressListing}
-        onPressAdvertising={onPressAdvertising}
-        testID={`listing-entry-${next.keys[index]}`}
-      />
-    ),
-    [viewType, rowHeight, onPressListing, onPressAdvertising, next.keys],
-  );
-  const keyExtractor = useCallback(
-    (_entry: ListingPageEntry, index: number) => next.keys[index],
-    [next.keys],
-  );
-  const getItemType = useCallback(
-    (entry: ListingPageEntry) =>
-      (entry as { advertising?: unknown })?.advertising === true ? `ad-${viewType}` : viewType,
-    [viewType],
-  );
+  const { renderItem, keyExtractor, getItemType } = useListingEntryCells({
+    keys: next.keys,
+    viewType,
+    rowHeight,
+    onPressListing,
+    testIDPrefix: 'listing-entry-',
+  });
 
   if (!showsList(fetching, length)) {
     return (

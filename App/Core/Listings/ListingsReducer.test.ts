@@ -155,7 +155,12 @@ const CASES: Case[] = [
     ListingsActions.listingRequestNotSent(),
     { myListingloading: false },
   ],
-  ['showroom dealer', {}, ListingsActions.setShowroomDealerId('d7'), { showroomDealerId: 'd7' }],
+  [
+    'showroom dealer',
+    {},
+    ListingsActions.setShowroomDealerId('d7'),
+    { showroomDealerId: 'd7', dealerShop: {} },
+  ],
   [
     'saved cars',
     busy,
@@ -482,6 +487,27 @@ describe('ListingsReducer', () => {
         ListingsActions.dealerShopShowroomSuccess(page(cars('n1-', 1), 1, 1)),
       );
       expect(ids(state.dealerShopShowroomListing)).toEqual(['n1-0']);
+    });
+
+    it("another dealer's showroom drops the shop and cars held; the same dealer keeps them", () => {
+      const held = run(
+        INITIAL_STATE,
+        ListingsActions.setShowroomDealerId('dA'),
+        ListingsActions.dealerShopSuccess({ _id: { _str: 'dA' }, name: 'A' }),
+        ListingsActions.dealerShopShowroomSuccess(page(cars('a-', 2), 2, 1)),
+        ListingsActions.dealerShopShowroomSuccess(page([], 2, 2)),
+      );
+      const again = run(held, ListingsActions.setShowroomDealerId('dA'));
+      expect(again).toEqual(held);
+      expect(run(held, ListingsActions.setShowroomDealerId('dB'))).toEqual({
+        ...held,
+        showroomDealerId: 'dB',
+        dealerShop: {},
+        dealerShopShowroomListing: null,
+        dealerShopShowroomTotal: null,
+        showroomCurrentPage: 1,
+        noMoreShowroomListings: false,
+      });
     });
   });
 });

@@ -425,10 +425,23 @@ export const showroomListingSelected = storePayload<ListingsState>(
   'listing',
 );
 
+/** Another dealer's showroom starts empty: the shop and cars held are the last dealer's. */
 export const setShowroomDealerId: Handler<ListingsState, Act<'setShowroomDealerId'>> = (
   state,
   { id },
-) => ({ ...state, showroomDealerId: idText(id) });
+) => {
+  const showroomDealerId = idText(id);
+  if (showroomDealerId === state.showroomDealerId) return { ...state, showroomDealerId };
+  return {
+    ...state,
+    showroomDealerId,
+    dealerShop: {},
+    dealerShopShowroomListing: null,
+    dealerShopShowroomTotal: null,
+    showroomCurrentPage: 1,
+    noMoreShowroomListings: false,
+  };
+};
 
 export const resetShowroom: Handler<ListingsState> = (state) => ({
   ...state,

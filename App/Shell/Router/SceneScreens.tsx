@@ -15,6 +15,7 @@ import SellMyCarScreen from '../../Account/Selling/SellMyCarScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ShowroomListingDetailScene from '../../Cars/Detail/ShowroomListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
+import ShowroomScreen from '../../Cars/Showroom/ShowroomScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
 import CouponDetailScreen from '../../Coupons/Detail/CouponDetailScreen';
@@ -73,7 +74,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   ShowroomListingDetail: ShowroomListingDetailScene,
   couponDetail: CouponDetailScreen,
   exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
-  showroom: placeholder(STACK_TITLES.showroom),
+  showroom: ShowroomScreen,
   tnc: WebContentScreen,
   privacy: WebContentScreen,
   ad: AdScreen,
