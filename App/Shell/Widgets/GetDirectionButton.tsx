@@ -17,6 +17,7 @@ export interface GetDirectionButtonProps {
   getDirectionTextStyle?: StyleProp<TextStyle>;
   /** Accepted for callers that pass it; it has no effect. */
   shop?: unknown;
+  testID?: string;
 }
 
 const doNothing = () => undefined;
@@ -25,6 +26,7 @@ export default function GetDirectionButton({
   getDirection = doNothing,
   iconStyle,
   getDirectionTextStyle,
+  testID = 'get-direction-button',
 }: GetDirectionButtonProps) {
   return (
     <View style={styles.box}>
@@ -33,7 +35,7 @@ export default function GetDirectionButton({
         onPress={getDirection}
         style={styles.touch}
         accessibilityRole="button"
-        testID="get-direction-button"
+        testID={testID}
       >
         <View style={styles.row}>
           <Image
