@@ -12,6 +12,7 @@ import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
+import ExclusiveCouponDetailScreen from '../../Coupons/Exclusive/ExclusiveCouponDetailScreen';
 import CouponsScreen from '../../Coupons/List/CouponsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
@@ -66,7 +67,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   listingDetail: ListingDetailScene,
   ShowroomListingDetail: placeholder(STACK_TITLES.ShowroomListingDetail),
   couponDetail: placeholder(STACK_TITLES.couponDetail),
-  exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
+  exclusiveCouponDetail: ExclusiveCouponDetailScreen,
   showroom: placeholder(STACK_TITLES.showroom),
   tnc: WebContentScreen,
   privacy: WebContentScreen,
