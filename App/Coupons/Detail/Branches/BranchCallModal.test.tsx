@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { installTestPorts, type TestPorts } from '../../../Platform/testing';
 import { setWindow } from '../../../Shell/testing/setWindow';
@@ -57,6 +58,13 @@ describe('BranchCallModal', () => {
     const onCancel = draw();
     fireEvent.press(screen.getByTestId(testID));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key leaves the list open', () => {
+    const onCancel = draw();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Select a branch')).toBeTruthy();
   });
 
   it('the box sits centred with its top at (height - 330) / 2', () => {
