@@ -155,10 +155,16 @@ const CASES: Case[] = [
     },
   ],
   [
-    'free coupon detail keeps the branch',
+    'free coupon detail resets the branch too',
     { ...busy, mapMarkerRegion: 2 },
     CouponsActions.exclusiveCouponSuccess(freeDetail),
-    { fetching: false, loading: false, refreshing: false, selectedCoupon: freeDetail },
+    {
+      fetching: false,
+      loading: false,
+      refreshing: false,
+      selectedCoupon: freeDetail,
+      mapMarkerRegion: 0,
+    },
   ],
   [
     'region dropdown',

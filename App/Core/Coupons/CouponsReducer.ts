@@ -208,7 +208,7 @@ export const couponSuccess: Handler<CouponsState, Act<'couponSuccess'>> = (state
   mapMarkerRegion: 0,
 });
 
-// Unlike a plain coupon, the map keeps its branch.
+// A new free coupon starts its map at its first branch too, whatever the last coupon left.
 export const exclusiveCouponSuccess: Handler<CouponsState, Act<'exclusiveCouponSuccess'>> = (
   state,
   { coupon },
@@ -218,6 +218,7 @@ export const exclusiveCouponSuccess: Handler<CouponsState, Act<'exclusiveCouponS
   loading: false,
   refreshing: false,
   selectedCoupon: shownCoupon(coupon, state.selectedCoupon),
+  mapMarkerRegion: 0,
 });
 
 export const openRegionDropdown: Handler<CouponsState> = Shared.openRegionDropdown;

@@ -14,6 +14,7 @@ const getCategories = (state: AppState) => state.core.categories;
 const getCouponCategories = getCategories;
 const getCouponRegions = (state: AppState) => state.core.couponsRegions;
 const getListingRegions = (state: AppState) => state.core.listingsRegions;
+const getPartnerShops = (state: AppState) => state.core.partnerShops;
 const getSavedTabStatus = (state: AppState) => state.core.pageStatus.savedTabStatus;
 // The page name, not the whole record.
 const getPageStatus = (state: AppState) => state.core.pageStatus.page;
@@ -58,6 +59,7 @@ export const CoreSelectors = {
   getCouponCategories,
   getCouponRegions,
   getListingRegions,
+  getPartnerShops,
   getSavedTabStatus,
   getPageStatus,
   getCarDetailTabStatus,

@@ -15,18 +15,17 @@ import SellMyCarScreen from '../../Account/Selling/SellMyCarScreen';
 import ListingDetailScene from '../../Cars/Detail/ListingDetailScene';
 import ShowroomListingDetailScene from '../../Cars/Detail/ShowroomListingDetailScene';
 import ListingsScreen from '../../Cars/List/ListingsScreen';
-import ShowroomScreen from '../../Cars/Showroom/ShowroomScreen';
 import RefineDrawer from '../../Cars/Refine/RefineDrawer';
 import RefineSubDrawer from '../../Cars/Refine/RefineSubDrawer';
+import ShowroomScreen from '../../Cars/Showroom/ShowroomScreen';
 import CouponDetailScreen from '../../Coupons/Detail/CouponDetailScreen';
+import ExclusiveCouponDetailScreen from '../../Coupons/Exclusive/ExclusiveCouponDetailScreen';
 import CouponsScreen from '../../Coupons/List/CouponsScreen';
 import IntroScreen from '../Intro/IntroScreen';
 import AdScreen from '../WebPages/AdScreen';
 import WebContentScreen from '../WebPages/WebContentScreen';
-import PlaceholderScene from './PlaceholderScene';
 import type { StackKey, TabKey } from './RouteKeys';
 import type { RouterProps } from './RouterProps';
-import { STACK_TITLES, TAB_TITLES, sceneTitle } from './SceneTitles';
 
 /** The parameters of the route call that showed a scene. */
 export type SceneParams = Record<string, unknown> & { title?: string };
@@ -48,14 +47,6 @@ export interface FavouriteButtonProps {
   favouriteIconStyle: StyleProp<ImageStyle>;
 }
 
-function placeholder(ownTitle: string) {
-  function Placeholder(params: SceneParams) {
-    return <PlaceholderScene sceneTitle={sceneTitle(ownTitle, params)} />;
-  }
-  return Placeholder;
-}
-
-// The feature screens take their places here as they are built.
 export const TAB_SCREENS: Record<Exclude<TabKey, 'more'>, ComponentType<TabSceneProps>> = {
   listings: ListingsScreen,
   coupons: CouponsScreen,
@@ -73,7 +64,7 @@ export const STACK_SCREENS: Record<StackKey, ComponentType<StackSceneProps>> = {
   listingDetail: ListingDetailScene,
   ShowroomListingDetail: ShowroomListingDetailScene,
   couponDetail: CouponDetailScreen,
-  exclusiveCouponDetail: placeholder(STACK_TITLES.exclusiveCouponDetail),
+  exclusiveCouponDetail: ExclusiveCouponDetailScreen,
   showroom: ShowroomScreen,
   tnc: WebContentScreen,
   privacy: WebContentScreen,

@@ -1,0 +1,260 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { storeState } from './support/appHooks';
+import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { service, waitForRequests } from './support/service';
+import { DEMO, signIn } from './support/signIn';
+
+const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
+
+async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${SERVICE_URL}/api/${path}`, {
+    ...init,
+    headers: {
+      ...API_HEADERS,
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...init.headers,
+    },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+interface Workshop {
+  name?: string;
+  location?: { coordinates: number[] } | number[];
+}
+
+interface FreeDetail {
+  name: string;
+  count: number;
+  category: string;
+  privateCoupon: boolean;
+  workshops?: Workshop;
+  generatedCode?: string;
+}
+
+interface CouponEntry {
+  _id: string;
+  exclusive?: boolean;
+  privateCoupon?: boolean;
+  category?: string;
+}
+
+/** The first line of the conditions of each kind, and the last. */
+function expectedLines(coupon: FreeDetail): { first: string; last: string } {
+  const kind = coupon.category.toLowerCase();
+  if (kind === 'mechwarranty') {
+    return {
+      first: `Valid for ${coupon.count} year(s) from purchase date`,
+      last: 'Conditions may apply',
+    };
+  }
+  if (kind === 'tint') {
+    return { first: 'Valid for ', last: 'extra charge may apply for some special models' };
+  }
+  return {
+    first: `Valid for ${coupon.count} usage from purchase date`,
+    last: 'Conditions may apply',
+  };
+}
+
+let app: AppSession | undefined;
+
+beforeEach(() => service.reset());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+function scene(page: Page): Locator {
+  return page.getByTestId('scene-exclusiveCouponDetail');
+}
+
+async function lines(page: Page): Promise<string[]> {
+  const texts = await scene(page).getByTestId('free-coupon-conditions').innerText();
+  return (
+    texts
+      .split('\n')
+      .map((line) => line.trim())
+      // The bullets are glyphs of the icon font.
+      .filter((line) => /\w/.test(line))
+  );
+}
+
+/** What the conditions, the branch count and the cards of the shown coupon say. */
+async function expectCouponShown(page: Page, coupon: FreeDetail): Promise<void> {
+  const shown = scene(page);
+  await shown.getByTestId('free-coupon-name').waitFor();
+  await expect(
+    page.getByTestId('nav-bar-exclusiveCouponDetail').getByTestId('nav-bar-title').innerText(),
+  ).resolves.toBe('View Free Coupon Details');
+  await expect(shown.getByTestId('free-coupon-name').innerText()).resolves.toBe(
+    `${coupon.name} X ${coupon.count}`,
+  );
+  await expect(shown.getByText('CONDITIONS', { exact: true }).isVisible()).resolves.toBe(true);
+  const shownLines = await lines(page);
+  const { first, last } = expectedLines(coupon);
+  expect(shownLines[0].startsWith(first)).toBe(true);
+  expect(shownLines[shownLines.length - 1]).toBe(last);
+
+  const partnerShops = await storeState<Workshop[]>(page, 'core.partnerShops');
+  const branches = coupon.privateCoupon && coupon.workshops ? [coupon.workshops] : partnerShops;
+  const count = branches.length;
+  await expect(shown.getByTestId('free-coupon-branch-count').innerText()).resolves.toBe(
+    `${count} Branch${count > 1 ? 'es' : ''}`,
+  );
+  await expect(shown.locator('[data-testid^="branch-card-"]').count()).resolves.toBe(count);
+  await expect(shown.getByTestId('branch-card-0').innerText()).resolves.toContain(
+    branches[0].name ?? '',
+  );
+}
+
+interface CarEntry {
+  _id: string;
+}
+
+interface CarDetail {
+  exclusiveCoupons?: { id: string }[];
+}
+
+/** A listed car of the seed that comes with a free coupon, found through the answers. */
+async function carWithFreeCoupon(): Promise<{ entry: CarEntry; couponId: string }> {
+  for (let page = 1; page < 12; page += 1) {
+    const { listings } = await api<{ listings: CarEntry[] }>(
+      `listings?getAdvertising=false&page=${page}&sortby=latest`,
+    );
+    for (const entry of listings) {
+      const { exclusiveCoupons = [] } = await api<CarDetail>(`listing/${entry._id}`);
+      if (exclusiveCoupons.length > 0) return { entry, couponId: exclusiveCoupons[0].id };
+    }
+  }
+  throw new Error('No car of the seed comes with a free coupon');
+}
+
+/** The free coupons of the coupon pages that the demo user holds a code for. */
+async function demoCodedCoupon(
+  wanted: (entry: CouponEntry) => boolean,
+): Promise<{ entry: CouponEntry; detail: FreeDetail }> {
+  const session = await api<{ authToken: string; userId: string }>('login', {
+    method: 'POST',
+    body: JSON.stringify(DEMO),
+  });
+  const headers = { 'X-User-Id': session.userId, 'X-Auth-Token': session.authToken };
+  for (let page = 1; page < 20; page += 1) {
+    const { coupons } = await api<{ coupons: CouponEntry[] }>(
+      `coupons?getAdvertising=false&page=${page}&sortby=latest&categoryId=0`,
+    );
+    if (coupons.length === 0) break;
+    for (const entry of coupons.filter((item) => item.exclusive === true && wanted(item))) {
+      const detail = await api<FreeDetail>(`user-exclusive-coupon/${entry._id}`, { headers });
+      if (detail.generatedCode) return { entry, detail };
+    }
+  }
+  throw new Error('The demo user holds no code for such a free coupon');
+}
+
+function couponEntry(page: Page, entry: CouponEntry): Locator {
+  return page
+    .getByTestId('scene-coupons')
+    .locator('[data-testid^="coupon-entry-"]')
+    .filter({ has: page.getByTestId('exclusive-coupon-row') })
+    .first();
+}
+
+async function mapLatitude(page: Page): Promise<string | null> {
+  return scene(page).getByTestId('branch-map').getAttribute('data-latitude');
+}
+
+function latitudeOf(shop: Workshop): number {
+  const pair = Array.isArray(shop.location) ? shop.location : shop.location?.coordinates;
+  return Number(pair?.[1]);
+}
+
+describe('the free coupon detail in the browser', () => {
+  it("from a car's COUPON tab: the coupon's conditions and branches, and no code signed out", async () => {
+    const car = await carWithFreeCoupon();
+    const coupon = await api<FreeDetail>(`exclusive-coupon/${car.couponId}`);
+    await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
+    await service.clearRequests();
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).click();
+    const detail = page.getByTestId('scene-listingDetail');
+    await detail
+      .getByTestId('listing-detail-tabs')
+      .getByRole('tab', { name: /^COUPON/ })
+      .click();
+    await detail.getByTestId(`free-coupon-view-${car.couponId}`).click();
+    await expectCouponShown(page, coupon);
+    expect((await service.requests('getExclusiveCoupon')).map((request) => request.path)).toEqual([
+      `/api/exclusive-coupon/${car.couponId}`,
+    ]);
+    await expect(scene(page).getByTestId('coupon-detail-footer').count()).resolves.toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('from a free coupon row, signed in: "COUPON CODE:" with the user\'s code', async () => {
+    const { entry, detail } = await demoCodedCoupon(() => true);
+    // The first page holds that coupon alone, so its row is the one tapped.
+    await service.setFault('getCoupons', { status: 200, body: { coupons: [entry], total: 1 } });
+    await service.clearRequests();
+    app = await openApp();
+    const { page } = app;
+    await signIn(page);
+    await page.getByTestId('tab-coupons').click();
+    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await expectCouponShown(page, detail);
+    const footer = scene(page).getByTestId('coupon-detail-footer');
+    await expect(footer.innerText()).resolves.toContain('COUPON CODE:');
+    await expect(footer.getByTestId('footer-code').innerText()).resolves.toBe(detail.generatedCode);
+    const asked = await waitForRequests((logged) =>
+      logged.some((request) => request.operation === 'getUserExclusiveCoupon'),
+    );
+    expect(
+      asked.filter((r) => r.operation === 'getUserExclusiveCoupon').map((r) => r.path),
+    ).toEqual([`/api/user-exclusive-coupon/${entry._id}`]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the map follows the centred partner shop, and a free coupon shown anew starts at the first', async () => {
+    const { entry } = await demoCodedCoupon((item) => item.privateCoupon === false);
+    await service.setFault('getCoupons', { status: 200, body: { coupons: [entry], total: 1 } });
+    app = await openApp();
+    const { page } = app;
+    await signIn(page);
+    await page.getByTestId('tab-coupons').click();
+    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await scene(page).getByTestId('branch-card-1').waitFor();
+    const shops = await storeState<Workshop[]>(page, 'core.partnerShops');
+    expect(shops.length).toBeGreaterThan(1);
+    await expect(mapLatitude(page)).resolves.toBe(String(latitudeOf(shops[0])));
+
+    // The second card centred: one card's width (the window less 30) and its gap of 12, less 3.
+    const width = page.viewportSize()?.width ?? 390;
+    await scene(page)
+      .getByTestId('branch-cards')
+      .evaluate(
+        (row, left) => {
+          row.scrollLeft = left;
+        },
+        width - 30 + 12 - 3,
+      );
+    await page.waitForFunction(
+      (latitude) =>
+        document
+          .querySelector('[data-testid="scene-exclusiveCouponDetail"] [data-testid="branch-map"]')
+          ?.getAttribute('data-latitude') === latitude,
+      String(latitudeOf(shops[1])),
+    );
+    await expect(storeState(page, 'coupons.mapMarkerRegion')).resolves.toBe(1);
+
+    await page.getByTestId('nav-bar-exclusiveCouponDetail').getByTestId('nav-back-button').click();
+    await scene(page).waitFor({ state: 'detached' });
+    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await scene(page).getByTestId('branch-card-1').waitFor();
+    await expect(storeState(page, 'coupons.mapMarkerRegion')).resolves.toBe(0);
+    await expect(mapLatitude(page)).resolves.toBe(String(latitudeOf(shops[0])));
+    expect(app.pageErrors).toEqual([]);
+  });
+});
