@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Colors, Images, useWindowMetrics } from '../../Shell/Theme';
 import ActionButton from '../../Shell/Widgets/ActionButton';
+import CallButton from '../../Shell/Widgets/CallButton';
 import styles from './ContactButtonsBarStyles';
 
 export interface ContactButtonsBarProps {
@@ -39,14 +40,10 @@ export default function ContactButtonsBar({
       </View>
       {withCall ? (
         <View style={styles.cell}>
-          <ActionButton
-            label="CALL"
-            _onPress={onClickCall}
-            showImgIcon
-            imgicon={Images.callButtonIcon}
-            underlayColor={Colors.primaryPink}
-            containerClass={[styles.button, styles.callButton]}
-            textClass={styles.label}
+          <CallButton
+            onPress={onClickCall}
+            buttonStyle={styles.button}
+            textStyle={styles.label}
             testID="contact-call"
           />
         </View>

@@ -14,7 +14,6 @@ const ContactButtonsBarStyles = StyleSheet.create({
   button: { height: Metrics.mediumButtonHeight, borderWidth: 0 },
   emailButton: { backgroundColor: Colors.brandColor, marginLeft: 10, marginRight: 5 },
   emailAlone: { marginHorizontal: 10 },
-  callButton: { backgroundColor: Colors.primaryPink, marginLeft: 5, marginRight: 10 },
   label: { color: Colors.snow, fontWeight: 'bold' },
 });
 

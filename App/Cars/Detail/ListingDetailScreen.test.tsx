@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
+import { navigationHost } from '../../Shell/testing/navigationHost';
 import { setWindow } from '../../Shell/testing/setWindow';
 import ListingDetailScreen from './ListingDetailScreen';
 import CarInfoDetail from './Panels/CarInfoDetail';
@@ -51,24 +51,6 @@ const detailCar = (fields: Record<string, unknown> = {}) =>
 
 const privateCar = (fields: Record<string, unknown> = {}) =>
   detailCar({ dealerShop: undefined, email: 'pat@mail.example', phone: '021 555 0101', ...fields });
-
-/** A navigator stand-in whose entry animation ends when the test says so. */
-function navigationHost() {
-  const listeners: ((event: { data: { closing: boolean } }) => void)[] = [];
-  const navigation = {
-    addListener: (type: string, listener: (event: { data: { closing: boolean } }) => void) => {
-      if (type === 'transitionEnd') listeners.push(listener);
-      return () => undefined;
-    },
-  };
-  return {
-    wrap: (element: ReactElement) => (
-      <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>
-    ),
-    endTransition: (closing = false) =>
-      act(() => listeners.forEach((listener) => listener({ data: { closing } }))),
-  };
-}
 
 async function shown(car: unknown, more: Record<string, unknown> = {}) {
   const rendered = renderWithStore(<ListingDetailScreen showroom={false} />, {

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Images, useWindowMetrics } from '../../Shell/Theme';
+import { Colors, useWindowMetrics } from '../../Shell/Theme';
 import ActionButton from '../../Shell/Widgets/ActionButton';
+import CallButton from '../../Shell/Widgets/CallButton';
 import styles from './CouponDetailFooterStyles';
 
 export interface CouponDetailFooterProps {
@@ -68,14 +69,10 @@ export default function CouponDetailFooter({
         />
       </View>
       <View style={styles.half}>
-        <ActionButton
-          label="CALL"
-          _onPress={onClickCall}
-          showImgIcon
-          imgicon={Images.callButtonIcon}
-          underlayColor={Colors.primaryPink}
-          containerClass={[styles.button, styles.callButton]}
-          textClass={styles.label}
+        <CallButton
+          onPress={onClickCall}
+          buttonStyle={styles.button}
+          textStyle={styles.label}
           testID="footer-call"
         />
       </View>

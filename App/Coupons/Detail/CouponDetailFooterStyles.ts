@@ -42,7 +42,6 @@ const CouponDetailFooterStyles = StyleSheet.create({
   half: { flex: 1, paddingVertical: Metrics.basePadding },
   button: { height: Metrics.mediumButtonHeight, borderWidth: 0, paddingVertical: 0 },
   howitworksButton: { backgroundColor: Colors.brandColor, marginLeft: 10, marginRight: 5 },
-  callButton: { backgroundColor: Colors.primaryPink, marginLeft: 5, marginRight: 10 },
   label: { color: Colors.snow, fontWeight: 'bold', fontSize: Fonts.size.medium },
 });
 
