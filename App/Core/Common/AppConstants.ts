@@ -36,6 +36,9 @@ export {
   STOCK_TYPE_UPCOMING,
 } from '../Listings/ListingSearchConstants';
 
+// The free coupon type catalogue, held once where the free coupon screens define it.
+export { CouponTypeOptions as EXCLUSIVE_COUPONS_DATA } from '../../Coupons/Exclusive/CouponTypeOptions';
+
 /** `problem` codes of the HTTP client that count as a network problem. */
 export const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
 export const NETWORK_ERROR = 'NETWORK_ERROR';
