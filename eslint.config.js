@@ -19,6 +19,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The drawing tooling (a native canvas) is for scripts and the local service: never bundled.
+    files: ['App/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@napi-rs/*', '**/scripts/**'] }],
+    },
+  },
+  {
     // The core holds no components: creators named use… (useCoupon) are not hooks there.
     files: ['App/Core/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -64,7 +64,7 @@ export function registerImageRoutes(app: FastifyInstance, state: ServiceState): 
   app.get('/images/:kind/:file', async (request, reply) => {
     const image = imageOfPath(request.url.split('?')[0]);
     if (!image) throw new ServiceError(404, 'No such image.');
-    return sendPng(reply, samplePicture(image.kind, image.name));
+    return sendPng(reply, await samplePicture(image.kind, image.name));
   });
 
   app.get<{ Params: { cloud: string } }>('/cdn/:cloud/image/upload/*', async (request, reply) => {
@@ -76,7 +76,7 @@ export function registerImageRoutes(app: FastifyInstance, state: ServiceState): 
       folder === 'coupon' && extra.length === 0 ? state.data.coupons.get(couponId) : undefined;
     if (!coupon || !coupon.images.includes(file))
       throw new ServiceError(404, 'Resource not found.');
-    return sendPng(reply, samplePicture('coupons', file, size));
+    return sendPng(reply, await samplePicture('coupons', file, size));
   });
 
   // The stand-in never fetches from elsewhere: its own sample images are drawn, any other address gets a placeholder.
@@ -92,9 +92,9 @@ export function registerImageRoutes(app: FastifyInstance, state: ServiceState): 
     }
     return sendPng(
       reply,
-      image
+      await (image
         ? samplePicture(image.kind, image.name, size)
-        : samplePicture('placeholder', rest, size),
+        : samplePicture('placeholder', rest, size)),
     );
   });
 }

@@ -19,6 +19,9 @@ function inert(): unknown {
     },
     apply: () => proxy,
     construct: () => proxy as object,
+    // tsx's namespace import copies own keys onto an object with this prototype: being its own
+    // prototype, the stand-in answers the names it does not own too (`X.Orientation.PORTRAIT_UP`).
+    getPrototypeOf: () => proxy as object,
   });
   return proxy;
 }
