@@ -1,5 +1,4 @@
 import {
-  dialLink,
   freeCouponLabelMargin,
   listingAge,
   showroomListingAge,
@@ -59,15 +58,5 @@ describe('listing detail rules', () => {
     ])('%s reads %p', (_case, createdAt, now, age) => {
       expect(showroomListingAge(createdAt, now)).toBe(age);
     });
-  });
-
-  it.each([
-    ['(09) 123 4567', 'tel:091234567'],
-    ['+64 21 555 0101', 'tel:+64215550101'],
-    ['( )', null],
-    ['', null],
-    [undefined, null],
-  ])('the phone text %p dials %p', (phone, link) => {
-    expect(dialLink(phone)).toBe(link);
   });
 });

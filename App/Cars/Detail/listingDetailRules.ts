@@ -4,6 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { isRecord } from '../../Core/Common/JsonRecord';
 import { validateEmail } from '../../Core/Common/CommonUtils';
 import { idText } from '../../Core/Common/ObjectIdRecord';
+import { dialLink } from '../../Core/Common/PhoneLinks';
 import type { ExclusiveCouponAttachedRecord } from '../../Core/Coupons/CouponRecords';
 import { detailTitle } from '../../Core/Listings/ListingTasks';
 import type {
@@ -106,16 +107,6 @@ function contactFields(car: DetailCar) {
     car: detailTitle(car),
     dealerName: dealer ? textOf(dealer.name) : '',
   };
-}
-
-/**
- * The link that dials a phone text: its first blank and brackets and then all white space taken
- * out; null when no digit is left. The link rule then keeps only digits and a leading "+".
- */
-export function dialLink(phone: unknown): string | null {
-  if (typeof phone !== 'string') return null;
-  const cleaned = phone.replace(' ', '').replace('(', '').replace(')', '');
-  return /\d/.test(cleaned) ? `tel:${cleaned.replace(/\s/g, '')}` : null;
 }
 
 export interface PhoneCall {

@@ -15,7 +15,7 @@ import LoadingOverlay from '../../Shell/Widgets/LoadingOverlay';
 import PagedTabBar from '../../Shell/Widgets/PagedTabBar';
 import PagedTabView from '../../Shell/Widgets/PagedTabView';
 import ContactButtonsBar from '../Detail/ContactButtonsBar';
-import { dialLink } from '../Detail/listingDetailRules';
+import { dialLink } from '../../Core/Common/PhoneLinks';
 import { openMail } from '../Detail/openMail';
 import ShowroomAboutTab from './About/ShowroomAboutTab';
 import ShowroomListingsTab from './ShowroomListingsTab';

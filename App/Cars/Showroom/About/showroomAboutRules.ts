@@ -4,7 +4,7 @@ import { handleClick, validateEmail } from '../../../Core/Common/CommonUtils';
 import { fieldsOf, isRecord, type JsonRecord } from '../../../Core/Common/JsonRecord';
 import { ports } from '../../../Platform/Ports';
 import { readCoordinate } from '../../../Shell/Widgets';
-import { dialLink } from '../../Detail/listingDetailRules';
+import { dialLink } from '../../../Core/Common/PhoneLinks';
 import { shownText } from '../../Detail/Panels/panelTexts';
 
 /** One of the dealer's people as drawn: the shop's phone and address stand in for missing ones. */

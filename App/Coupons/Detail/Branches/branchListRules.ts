@@ -1,5 +1,6 @@
 import { getAddress, getSuburb } from '../../../Core/Common/CommonUtils';
 import { fieldsOf, isRecord } from '../../../Core/Common/JsonRecord';
+import { dialLink } from '../../../Core/Common/PhoneLinks';
 import type { WorkshopRecord } from '../../../Core/Coupons/CouponRecords';
 import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 import {
@@ -146,13 +147,10 @@ export function branchDirectionLink(
 
 /**
  * The telephone address of a branch card or a single workshop: the first blank and first pair of
- * brackets go, then every blank; nothing for a branch without a number.
+ * brackets go, then every blank; nothing for a branch without a digit to dial.
  */
 export function branchPhoneLink(shop: WorkshopRecord | null | undefined): string | null {
-  const phone = text(fieldsOf(shop).phone);
-  if (phone === undefined) return null;
-  const number = phone.replace(' ', '').replace('(', '').replace(')', '').replace(/\s/g, '');
-  return number === '' ? null : `tel:${number}`;
+  return dialLink(fieldsOf(shop).phone);
 }
 
 /** The telephone address of a row of the call list: only the blanks go. */
