@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { analyticsEvents, storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { openAtListings, SERVICE_URL, visible, type AppSession } from './support/browser';
 import { service, waitForRequests } from './support/service';
 import { signIn } from './support/signIn';
 
@@ -15,13 +15,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
 async function open(): Promise<Page> {
-  app = await openApp();
-  await visible(app.page, 'scene-listings').waitFor();
+  app = await openAtListings();
   return app.page;
 }
 

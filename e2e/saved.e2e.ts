@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAdOpened } from './support/advertising';
 import { storeState } from './support/appHooks';
-import { openApp, type AppSession } from './support/browser';
+import { openApp, visible, type AppSession } from './support/browser';
 import { service, waitForRequests, type LoggedRequest } from './support/service';
 import { ANN, signIn } from './support/signIn';
 
@@ -22,10 +22,6 @@ interface Entry {
   exclusive?: boolean;
   linkUrl?: string;
   title?: string;
-}
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
 }
 
 const savedScene = (page: Page) => visible(page, 'scene-saved');

@@ -1,14 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, storeState, traceEvents } from './support/appHooks';
-import { openApp, type AppSession } from './support/browser';
+import { openApp, visible, type AppSession } from './support/browser';
 import { service, waitForRequests } from './support/service';
 
 const START_OPERATIONS = ['getSystemCheck', 'getSearchOptions', 'getCoupons', 'getList'];
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 /** A control in the navigation bar of one tab scene (every visited tab keeps its bar). */
 function inBar(page: Page, sceneKey: string, testID: string): Locator {

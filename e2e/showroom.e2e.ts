@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
+import { openApp, SERVICE_URL, visible, type AppSession } from './support/browser';
 import { scrollToEnd } from './support/listGestures';
 import { service, waitForRequests, type LoggedRequest } from './support/service';
 
@@ -74,10 +74,6 @@ const withoutLogo = (car: DealerCar) => !car.dealer.logo && car.showroom.total >
 
 const showroomRequests = (requests: LoggedRequest[]) =>
   requests.filter((request) => request.operation === 'dealerShopShowroom');
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 function showroom(page: Page): Locator {
   return page.getByTestId('scene-showroom');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { dispatch, storeState } from './support/appHooks';
-import { openApp, type AppSession } from './support/browser';
+import { openApp, visible, type AppSession } from './support/browser';
 import { service, waitForRequests } from './support/service';
 
 const FACEBOOK_FAILED = 'Woops. There was problem with Facebook login. Please try again.';
@@ -15,10 +15,6 @@ const NEW_ACCOUNT_BY_FACEBOOK = {
   id: `web-facebook:${NEW_ACCOUNT.email}`,
   snsType: 'facebook',
 };
-
-function visible(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 /** Who the browser's Facebook and Google stand-ins sign in next, or that they cancel or fail. */
 function scriptIdentity(

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium';
 import { E2E_PORTS, HOST } from '../../scripts/ports';
@@ -63,4 +69,16 @@ export async function openApp(path = ''): Promise<AppSession> {
     pageErrors,
     close: () => browser.close(),
   };
+}
+
+/** The element of that test id that is on screen (kept-alive scenes hold hidden copies). */
+export function visible(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** Opens the app and waits for the cars tab to be shown. */
+export async function openAtListings(): Promise<AppSession> {
+  const app = await openApp();
+  await visible(app.page, 'scene-listings').waitFor();
+  return app;
 }
