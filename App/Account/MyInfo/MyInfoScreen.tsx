@@ -1,24 +1,12 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fieldsOf } from '../../Core/Common/JsonRecord';
-import type { UserRecord } from '../../Core/User/UserRecords';
+import { userEmailOf } from '../../Core/User/userEmail';
 import { UserSelectors } from '../../Core/User/UserSelectors';
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../../Shell/Theme';
 
 // The user record is the service's answer: a field of another kind reads as empty.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * The record's `email`, else its first listed address: a log-in stores the service's record as
- * it comes, which may list the address only under `emails` (the side menu reads it the same way).
- */
-export function shownEmail(email: unknown, user: UserRecord | null): string {
-  const own = textOf(email);
-  if (own !== '' || !user) return own;
-  const emails: unknown = user.emails;
-  return textOf(fieldsOf(Array.isArray(emails) ? emails[0] : undefined).address);
-}
 
 function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { width } = useWindowMetrics();
@@ -36,10 +24,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 export default function MyInfoScreen() {
   const { navBarHeight } = useWindowMetrics();
   const name = textOf(useSelector(UserSelectors.getUserName));
-  const email = shownEmail(
-    useSelector(UserSelectors.getUserEmail),
-    useSelector(UserSelectors.getUser),
-  );
+  const email = userEmailOf(useSelector(UserSelectors.getUser));
   if (name === '' || email === '') return null;
   return (
     <View style={{ paddingTop: navBarHeight }} testID="my-info-screen">

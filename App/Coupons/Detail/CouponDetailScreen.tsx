@@ -29,6 +29,7 @@ import {
   SimpleAlert,
 } from '../../Shell/Widgets';
 import CouponPrice, { PRICE_PAGE_DETAIL } from '../Rows/CouponPrice';
+import { shownText } from '../Rows/couponTexts';
 import BranchCallModal from './Branches/BranchCallModal';
 import BranchListMap from './Branches/BranchListMap';
 import { branchPhoneLink, centredBranchIndex } from './Branches/branchListRules';
@@ -40,8 +41,7 @@ import {
   bulletItems,
   imagesOf,
   suburbLine,
-  textOf,
-  workshopsOf,
+  workshopRecordsOf,
   type DetailCoupon,
 } from './couponDetailRules';
 import CouponImageGalleryModal from './CouponImageGalleryModal';
@@ -77,7 +77,7 @@ export default function CouponDetailScreen() {
   const transitionCompletd = useEntryTransitionEnded();
 
   const coupon = isRecord(selected) ? (selected as DetailCoupon) : null;
-  const workshops = useMemo(() => workshopsOf(coupon), [coupon]);
+  const workshops = useMemo(() => workshopRecordsOf(coupon), [coupon]);
 
   const openHowitworksModal = useCallback(
     () => dispatch(CouponsActions.setHowitworksModalVisible(true)),
@@ -157,10 +157,10 @@ export default function CouponDetailScreen() {
             />
           </View>
           <Text style={styles.name} testID="coupon-detail-name">
-            {textOf(coupon.name)}
+            {shownText(coupon.name)}
           </Text>
           <Text style={styles.workshopName} testID="coupon-detail-workshop">
-            {textOf(workshops[0]?.name)}
+            {shownText(workshops[0]?.name)}
           </Text>
           <View style={styles.priceRow}>
             <CouponPrice page={PRICE_PAGE_DETAIL} coupon={coupon} />
@@ -205,7 +205,7 @@ export default function CouponDetailScreen() {
         ) : null}
         <View style={styles.viewsRow}>
           <Text style={styles.viewsText} testID="coupon-detail-views">
-            {`Views: ${textOf(coupon.viewCount)}`}
+            {`Views: ${shownText(coupon.viewCount)}`}
           </Text>
         </View>
       </ScrollView>

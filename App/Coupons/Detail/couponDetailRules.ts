@@ -2,6 +2,7 @@ import { getSuburb, shortcodeParser } from '../../Core/Common/CommonUtils';
 import { isRecord } from '../../Core/Common/JsonRecord';
 import type { CouponDetailRecord, WorkshopRecord } from '../../Core/Coupons/CouponRecords';
 import type { BulletListItem, InfoModalContent } from '../../Shell/Widgets';
+import { workshopsOf } from '../Rows/couponTexts';
 
 export const DEFAULT_AD_TITLE = 'Rovanta AD';
 
@@ -21,9 +22,8 @@ export const HOWITWORKS_SUB_DESC = 'Easy as, isn’t it?';
 export type DetailCoupon = Partial<CouponDetailRecord>;
 
 /** The coupon's branches that are records, in order; the first is the main workshop. */
-export function workshopsOf(coupon: DetailCoupon | null | undefined): WorkshopRecord[] {
-  const workshops: unknown = coupon?.workshops;
-  return Array.isArray(workshops) ? workshops.filter(isRecord) : [];
+export function workshopRecordsOf(coupon: DetailCoupon | null | undefined): WorkshopRecord[] {
+  return workshopsOf(coupon).filter(isRecord) as WorkshopRecord[];
 }
 
 /** The photo addresses, in order. */
@@ -32,13 +32,6 @@ export function imagesOf(coupon: DetailCoupon): string[] {
   return Array.isArray(images)
     ? images.filter((image): image is string => typeof image === 'string')
     : [];
-}
-
-/** Text of a field that may come as text or a number; '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The main branch's suburb, then " + " and the number of the other branches when there are any. */

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UserRecord } from '../../Core/User/UserRecords';
+import { userEmailOf } from '../../Core/User/userEmail';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { getFullName, getInitial } from './UserNameHelpers';
 
@@ -9,10 +10,6 @@ export interface SideMenuHeaderProps {
   user: UserRecord | null;
   handleLogin: () => void;
   handleSignup: () => void;
-}
-
-function emailOf(user: UserRecord): string | undefined {
-  return user.email || user.emails?.[0]?.address || undefined;
 }
 
 function pill(label: string, onPress: () => void, testID: string, filled: boolean) {
@@ -38,7 +35,7 @@ export default function SideMenuHeader({
   handleSignup,
 }: SideMenuHeaderProps) {
   const signedInUser = loggedIn ? user : null;
-  const email = signedInUser ? emailOf(signedInUser) : undefined;
+  const email = userEmailOf(signedInUser) || undefined;
   return (
     <View style={styles.row} testID="side-menu-header">
       {loggedIn ? (
