@@ -41,11 +41,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Chromium's phone profile: the screen of a mid-sized phone, a mobile viewport and touch. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 /** Opens the app in a fresh browser; the page is kept for a screenshot should the test fail. */
 export async function openApp(path = ''): Promise<AppSession> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    ...PHONE,
     geolocation: { latitude: -36.8485, longitude: 174.7633 },
     permissions: ['geolocation'],
   });
