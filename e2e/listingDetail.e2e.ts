@@ -85,22 +85,15 @@ function tab(page: Page, label: string | RegExp): Locator {
   return detail(page).getByTestId('listing-detail-tabs').getByRole('tab', { name: label });
 }
 
-/** Notes whether the detail scene ever drew the loading overlay, however briefly. */
+/** Notes whether the loading overlay was ever up over the detail scene, however briefly. */
 function watchForOverlay(page: Page): Promise<void> {
   return page.evaluate(() => {
     const host = window as { __sawDetailOverlay?: boolean };
     host.__sawDetailOverlay = false;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const inDetail = node.closest('[data-testid="scene-listingDetail"]') !== null;
-          const overlay =
-            node.matches('[data-testid="loading-overlay"]') ||
-            node.querySelector('[data-testid="loading-overlay"]') !== null;
-          if (overlay && (inDetail || node.querySelector('[data-testid="listing-detail-screen"]')))
-            host.__sawDetailOverlay = true;
-        }
+    new MutationObserver(() => {
+      const overlay = document.querySelector('[data-testid="loading-overlay"]');
+      if (overlay && document.querySelector('[data-testid="listing-detail-screen"]'))
+        host.__sawDetailOverlay = true;
     }).observe(document.body, { childList: true, subtree: true });
   });
 }

@@ -269,8 +269,8 @@ describe('the Saved screen', () => {
     const page = await open();
     await service.setFault('getMyListings', { delayMs: 800, status: 500, body: { error: 'Down' } });
     await openSavedFromTab(page);
-    await savedScene(page).getByTestId('loading-overlay').waitFor();
-    await savedScene(page).getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await visible(page, 'loading-overlay').waitFor();
+    await visible(page, 'loading-overlay').waitFor({ state: 'detached' });
     await savedScene(page).getByText('No Cars Saved', { exact: true }).waitFor();
     await expect(storeState(page, 'listings.myListingloading')).resolves.toBe(false);
     expect(app?.pageErrors).toEqual([]);

@@ -117,13 +117,14 @@ async function back(page: Page): Promise<void> {
   await visible(page, 'nav-back-button').click();
 }
 
-/** Notes whether the showroom scene ever drew the loading overlay, however briefly. */
+/** Notes whether the loading overlay was ever up over the showroom scene, however briefly. */
 function watchForOverlay(page: Page): Promise<void> {
   return page.evaluate(() => {
     const host = window as { __sawShowroomOverlay?: boolean };
     host.__sawShowroomOverlay = false;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="showroom-screen"] [data-testid="loading-overlay"]'))
+      const overlay = document.querySelector('[data-testid="loading-overlay"]');
+      if (overlay && document.querySelector('[data-testid="showroom-screen"]'))
         host.__sawShowroomOverlay = true;
     }).observe(document.body, { childList: true, subtree: true });
   });
@@ -284,7 +285,7 @@ describe('the dealer showroom in the browser', () => {
     await service.setFault('dealerShopShowroom', { delayMs: 3000, times: 1 });
     await page.getByText('Try Again', { exact: true }).click();
     await page.getByText('Unstable Network!').waitFor({ state: 'detached' });
-    await showroom(page).getByTestId('loading-overlay').waitFor();
+    await visible(page, 'loading-overlay').waitFor();
     await back(page);
     await showroom(page).waitFor({ state: 'detached' });
     await page.getByTestId('scene-listingDetail').filter({ visible: true }).waitFor();

@@ -30,6 +30,7 @@ import FeaturesSwitch from '../NavBar/FeaturesSwitch';
 import NavBarButtons from '../NavBar/NavBarButtons';
 import SearchBar from '../Search/SearchBar';
 import SearchRightButton from '../Search/SearchRightButton';
+import LoadingOverlayHost from '../Widgets/LoadingOverlayHost';
 import TabIcon from '../Widgets/TabIcon';
 import { createRouteFacade } from './RouteFacade';
 import { STACK_KEYS, TAB_KEYS, type StackKey, type TabKey } from './RouteKeys';
@@ -230,20 +231,23 @@ function TabBarScenes() {
 
 function RootStack() {
   return (
-    <Root.Navigator initialRouteName="tabbar">
-      <Root.Screen name="tabbar" component={TabBarScenes} options={{ headerShown: false }} />
-      {STACK_SCENES.map(({ key, title, component }) => (
-        <Root.Screen
-          key={key}
-          name={key}
-          component={component}
-          options={({ route }) => ({
-            headerTransparent: true,
-            header: () => <StackNavBar sceneKey={key} title={sceneTitle(title, route.params)} />,
-          })}
-        />
-      ))}
-    </Root.Navigator>
+    // A screen's loading overlay covers the whole stack, bars included; the drawers stay above it.
+    <LoadingOverlayHost>
+      <Root.Navigator initialRouteName="tabbar">
+        <Root.Screen name="tabbar" component={TabBarScenes} options={{ headerShown: false }} />
+        {STACK_SCENES.map(({ key, title, component }) => (
+          <Root.Screen
+            key={key}
+            name={key}
+            component={component}
+            options={({ route }) => ({
+              headerTransparent: true,
+              header: () => <StackNavBar sceneKey={key} title={sceneTitle(title, route.params)} />,
+            })}
+          />
+        ))}
+      </Root.Navigator>
+    </LoadingOverlayHost>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CoreActions } from '../../Core/System/CoreActions';
@@ -57,12 +57,7 @@ export default function ListTabScreen({
         <SearchOptionsToolbar activeTab={activeTab} />
       </View>
       <View style={styles.contentsContainer}>{children}</View>
-      {overlay ? (
-        // The overlay reaches up over the bar from where the screen's content begins.
-        <View style={[local.overlaySlot, { top: navBarHeight }]}>
-          <LoadingOverlay />
-        </View>
-      ) : null}
+      {overlay ? <LoadingOverlay /> : null}
       <NeedLoginNotice
         modalVisible={needLoginModalVisible}
         onLogIn={onLogIn}
@@ -77,7 +72,3 @@ export default function ListTabScreen({
     </View>
   );
 }
-
-const local = StyleSheet.create({
-  overlaySlot: { position: 'absolute', left: 0, zIndex: 40 },
-});

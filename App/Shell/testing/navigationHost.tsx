@@ -8,6 +8,8 @@ type TransitionListener = (event: { data: { closing: boolean } }) => void;
 export function navigationHost() {
   const listeners: TransitionListener[] = [];
   const navigation = {
+    // The scene under test is the one shown.
+    isFocused: () => true,
     addListener: (type: string, listener: TransitionListener) => {
       if (type === 'transitionEnd') listeners.push(listener);
       return () => undefined;
