@@ -49,3 +49,16 @@ export async function waitForRequests(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key', 'Content-Type': 'application/json' };
+
+/** Asks the local service's REST operations directly, as the app would: a GET, or a POST with a body. */
+export async function serviceApi<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${SERVICE_URL}/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: API_HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}

@@ -8,6 +8,7 @@ import { ports } from '../../Platform/Ports';
 import { Colors, Metrics, useWindowMetrics } from '../Theme';
 import ActionButton from '../Widgets/ActionButton';
 import { StorageKeys } from '../../Core/Common/StorageKeys';
+import { sidewaysScrollProps } from '../../Platform/SidewaysScroll';
 
 export const HAS_SEEN_INTRO_KEY = StorageKeys.HAS_SEEN_INTRO_SCREEN;
 
@@ -44,6 +45,7 @@ export default function IntroScreen() {
         snapToAlignment="center"
         decelerationRate={0}
         showsHorizontalScrollIndicator={false}
+        {...sidewaysScrollProps}
       >
         <View style={{ width, height: pageHeight }}>
           <View style={[styles.buttonRow, { width }]}>

@@ -24,6 +24,7 @@ import {
   cardSnapOffsets,
   followedIndex,
 } from './branchListRules';
+import { sidewaysScrollProps } from '../../../Platform/SidewaysScroll';
 
 export interface BranchListMapProps {
   shops?: WorkshopRecord[] | null;
@@ -78,6 +79,7 @@ export default function BranchListMap({
         onScroll={_onScroll}
         scrollEventThrottle={16}
         testID="branch-cards"
+        {...sidewaysScrollProps}
       >
         {branches.map((shop, i) => {
           const texts = branchTexts(shop, regions, privateCoupon);

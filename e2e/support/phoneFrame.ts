@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** How the page sits on the screen: a phone app's is always exactly the screen. */
+export interface PageFrame {
+  scrollWidth: number;
+  scrollHeight: number;
+  innerWidth: number;
+  innerHeight: number;
+  /** The visual viewport: panned away from the page's corner, or zoomed. */
+  visual: { left: number; top: number; scale: number };
+  /** Anything that scrolled the page or the root element itself. */
+  scrolled: number[];
+}
+
+export function frameOf(page: Page): Promise<PageFrame> {
+  return page.evaluate(() => {
+    const html = document.documentElement;
+    const root = document.getElementById('root');
+    const viewport = window.visualViewport;
+    return {
+      scrollWidth: html.scrollWidth,
+      scrollHeight: html.scrollHeight,
+      innerWidth: window.innerWidth,
+      innerHeight: window.innerHeight,
+      visual: {
+        left: viewport?.pageLeft ?? 0,
+        top: viewport?.pageTop ?? 0,
+        scale: viewport?.scale ?? 1,
+      },
+      scrolled: [
+        window.scrollX,
+        window.scrollY,
+        html.scrollTop,
+        html.scrollLeft,
+        document.body.scrollTop,
+        document.body.scrollLeft,
+        root?.scrollTop ?? 0,
+        root?.scrollLeft ?? 0,
+      ],
+    };
+  });
+}
+
+/** The page exactly fills the screen: nothing wider or taller, unpanned and unzoomed. */
+export async function expectFramed(page: Page): Promise<void> {
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(await frameOf(page)).toEqual({
+    scrollWidth: screen.width,
+    scrollHeight: screen.height,
+    innerWidth: screen.width,
+    innerHeight: screen.height,
+    visual: { left: 0, top: 0, scale: 1 },
+    scrolled: [0, 0, 0, 0, 0, 0, 0, 0],
+  });
+}
+
+/** Where the element lies once it has stopped moving (a drawer or a modal slides in). */
+export async function restingBox(element: Locator) {
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await element.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  throw new Error('The element never came to rest');
+}
+
+/** The element lies wholly inside the visible screen. */
+export async function expectOnScreen(page: Page, element: Locator): Promise<void> {
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  const box = await restingBox(element);
+  const outside = {
+    left: Math.min(0, Math.round(box.x)),
+    top: Math.min(0, Math.round(box.y)),
+    right: Math.max(0, Math.round(box.x + box.width - screen.width)),
+    bottom: Math.max(0, Math.round(box.y + box.height - screen.height)),
+  };
+  expect(outside).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+}
+
+/** The element stands in the middle of the screen's width, to the pixel. */
+export async function expectCentred(page: Page, element: Locator): Promise<void> {
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  const box = await restingBox(element);
+  expect(Math.round(box.x + box.width / 2 - screen.width / 2)).toBe(0);
+}
