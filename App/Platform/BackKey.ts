@@ -7,5 +7,7 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // A phone has a back key only.
+  addForwardListener: () => () => undefined,
   exitApp: () => BackHandler.exitApp(),
 };

@@ -99,6 +99,11 @@ export interface Alerts {
 export interface BackKey {
   /** The handler returns true when it consumed the press. */
   addListener(handler: () => boolean): Unsubscribe;
+  /**
+   * The browser's Forward after a Back; phones have none. Asked newest first like the back key;
+   * true when it redid what a Back undid.
+   */
+  addForwardListener(handler: () => boolean): Unsubscribe;
   exitApp(): void;
 }
 

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './PortTypes';
 import { webAlertStore } from './WebAlertStore';
+import { Modal } from './Modal';
 
 function buttonTextStyle(button: AlertButton) {
   if (button.style === 'destructive') return [styles.buttonText, styles.destructiveText];

@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
 import ActionButton from '../Widgets/ActionButton';
+import { Modal } from '../../Platform/Modal';
 
 export interface NoticePanelProps {
   image: ImageSourcePropType;

@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
   type ChoiceValue,
   type PickerOptions,
 } from './PickerChoices';
+import { Modal } from '../../Platform/Modal';
 
 export interface DropdownPickerProps {
   open: boolean;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../Theme';
+import { Modal } from '../../Platform/Modal';
 
 export interface PickerSheetModalProps {
   modalVisible: boolean;

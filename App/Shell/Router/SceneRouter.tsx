@@ -47,6 +47,7 @@ import {
 import { STACK_TITLES, TAB_TITLES, _getContentUrl, sceneTitle } from './SceneTitles';
 import { tabPressHandlers, type TabPressHandlers } from './TabPressHandlers';
 import MenuDrawerContent from './MenuDrawerContent';
+import useBrowserBackKey from './useBrowserBackKey';
 import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
 
 interface RouterContextValue {
@@ -391,7 +392,8 @@ export default function SceneRouter(props: RouterProps) {
   useLayoutEffect(() => latest.set(props));
 
   // Installed before the root view's start-up steps run, so no route call goes to the stand-in.
-  const { facade } = setup;
+  const { facade, container } = setup;
+  useBrowserBackKey(container);
   useLayoutEffect(() => {
     const before = ports().navigator;
     installPorts({ navigator: facade.navigator });

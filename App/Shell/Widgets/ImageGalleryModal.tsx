@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ports, type OrientationName } from '../../Platform/Ports';
 import GalleryPhotoSwiper from './GalleryPhotoSwiper';
 import styles from './ImageGalleryModalStyles';
+import { Modal } from '../../Platform/Modal';
 
 export interface ImageGalleryModalProps {
   /** The record's photo addresses, in order. */

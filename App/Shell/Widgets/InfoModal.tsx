@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
 import BulletList from './BulletList';
 import { DIM_COLOUR } from './DimLayer';
+import { Modal } from '../../Platform/Modal';
 
 export interface InfoModalContent {
   titleText: string;

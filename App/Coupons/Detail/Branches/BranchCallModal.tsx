@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { runningPlatform } from '../../../Shell/Root/TestHooks';
 import { Colors, Fonts, Images, Metrics, useWindowMetrics } from '../../../Shell/Theme';
 import DimLayer from '../../../Shell/Widgets/DimLayer';
 import { callListPhoneLink, callListSuburb } from './branchListRules';
+import { Modal } from '../../../Platform/Modal';
 
 export interface BranchCallModalProps {
   workshops?: WorkshopRecord[] | null;
