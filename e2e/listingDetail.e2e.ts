@@ -193,6 +193,28 @@ describe('the listing detail in the browser', () => {
     expect(app?.errors).toEqual([]);
   });
 
+  it('a drag up that starts on the photo scrolls the detail and leaves the photo in place', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    const box = await settledBox(detail(page).getByTestId('image-swiper'));
+    const x = box.x + box.width / 2;
+    await swipe(
+      page,
+      { x, y: box.y + box.height * 0.8 },
+      { x, y: box.y + box.height * 0.2 },
+      { restMs: 100 },
+    );
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    await until(
+      async () => (await scroll.evaluate((element) => element.scrollTop)) > 100,
+      'the detail to follow the finger',
+    );
+    const first = await detail(page).getByTestId('image-swiper-slide-0').boundingBox();
+    expect(first?.x).toBeCloseTo(box.x, 0);
+    expect(app?.errors).toEqual([]);
+  });
+
   it('turned to landscape the gallery drops its header and still closes', async () => {
     const { page, gallery } = await galleryOnThirdPhoto();
 
