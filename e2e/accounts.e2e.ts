@@ -20,7 +20,7 @@ async function open(): Promise<Page> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await visible(page, 'tab-more').click();
+  await visible(page, 'tab-more').tap();
   // The drawer slides in.
   await page.waitForTimeout(400);
 }
@@ -41,7 +41,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   const form = visible(page, 'login-screen');
   await form.getByTestId('login-email').fill(email);
   await form.getByTestId('login-password').fill(password);
-  await form.getByTestId('login-submit').click();
+  await form.getByTestId('login-submit').tap();
 }
 
 const answered = (operation: string) => (requests: LoggedRequest[]) =>
@@ -77,12 +77,12 @@ describe('accounts in the browser', () => {
   it('signs a new user up from the side menu, then logs out to a guest', async () => {
     const page = await open();
     await openMenu(page);
-    await page.getByTestId('side-menu-signup').click();
+    await page.getByTestId('side-menu-signup').tap();
     const form = visible(page, 'signup-screen');
     await form.getByTestId('signup-name').fill('Nora Quinn');
     await form.getByTestId('signup-email').fill(' Nora.Quinn@Rovanta.example ');
     await form.getByTestId('signup-password').fill('secret1');
-    await form.getByTestId('signup-submit').click();
+    await form.getByTestId('signup-submit').tap();
     await page.getByTestId('scene-signup').waitFor({ state: 'detached' });
 
     const [signup] = await service.requests('signup');
@@ -104,7 +104,7 @@ describe('accounts in the browser', () => {
     await expect(page.getByTestId('side-menu-name').innerText()).resolves.toBe('Nora Quinn');
     await expect(page.getByTestId('side-menu-initials').innerText()).resolves.toBe('NQ');
 
-    await page.getByTestId('side-menu-item-logout').click();
+    await page.getByTestId('side-menu-item-logout').tap();
     await waitSignedIn(page, false);
     await waitForRequests(answered('logout'));
     await expect(secureSession(page)).resolves.toBeNull();
@@ -115,7 +115,7 @@ describe('accounts in the browser', () => {
   it('a wrong password shows the service’s refusal; the right one stores the session and loads the saved lists', async () => {
     const page = await open();
     await openMenu(page);
-    await page.getByTestId('side-menu-login').click();
+    await page.getByTestId('side-menu-login').tap();
     await logIn(page, DEMO.email, 'not-the-password');
     const errorLine = visible(page, 'login-screen').getByTestId('auth-error-line');
     await expect(errorLine.innerText()).resolves.toBe('Incorrect email or password.');
@@ -151,7 +151,7 @@ describe('accounts in the browser', () => {
 
   it('Saved pressed while signed out leads through the log-in to Saved', async () => {
     const page = await open();
-    await visible(page, 'tab-saved').click();
+    await visible(page, 'tab-saved').tap();
     await visible(page, 'scene-login').waitFor();
     await logIn(page, DEMO.email, DEMO.password);
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
@@ -169,8 +169,8 @@ describe('accounts in the browser', () => {
         .first();
 
     async function starThroughLogIn(page: Page, email: string, password: string) {
-      await firstEntry(page).getByTestId('favourite-listing').click();
-      await page.getByTestId('info-modal-card').getByText('Log In', { exact: true }).click();
+      await firstEntry(page).getByTestId('favourite-listing').tap();
+      await page.getByTestId('info-modal-card').getByText('Log In', { exact: true }).tap();
       await visible(page, 'scene-login').waitFor();
       await logIn(page, email, password);
       await page.getByTestId('scene-login').waitFor({ state: 'detached' });
@@ -209,11 +209,11 @@ describe('accounts in the browser', () => {
   it('the password reset shows the service’s answer: in blue when sent, in red for an unknown address', async () => {
     const page = await open();
     await openMenu(page);
-    await page.getByTestId('side-menu-login').click();
-    await visible(page, 'login-forgot-password').click();
+    await page.getByTestId('side-menu-login').tap();
+    await visible(page, 'login-forgot-password').tap();
     const form = visible(page, 'forgot-password-screen');
     await form.getByTestId('forgot-password-email').fill(DEMO.email);
-    await form.getByTestId('forgot-password-submit').click();
+    await form.getByTestId('forgot-password-submit').tap();
     const success = form.getByTestId('auth-success-line');
     await expect(success.innerText()).resolves.toBe(
       'We have sent you an email with a link to reset your password.',
@@ -232,7 +232,7 @@ describe('accounts in the browser', () => {
     await expect(form.getByTestId('auth-success-line').count()).resolves.toBe(0);
 
     // Back on the log-in screen, whose error line shows the same stored failure.
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await expect(
       visible(page, 'login-screen').getByTestId('auth-error-line').innerText(),
     ).resolves.toBe('There is no account with this email.');
@@ -241,15 +241,15 @@ describe('accounts in the browser', () => {
   it('log-in and sign-up take each other’s place, and back lands on the scene below', async () => {
     const page = await open();
     await openMenu(page);
-    await page.getByTestId('side-menu-login').click();
+    await page.getByTestId('side-menu-login').tap();
     await visible(page, 'scene-login').waitFor();
-    await visible(page, 'login-bottom-bar-button').click();
+    await visible(page, 'login-bottom-bar-button').tap();
     await visible(page, 'scene-signup').waitFor();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
-    await visible(page, 'signup-bottom-bar-button').click();
+    await visible(page, 'signup-bottom-bar-button').tap();
     await visible(page, 'scene-login').waitFor();
     await page.getByTestId('scene-signup').waitFor({ state: 'detached' });
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
     await visible(page, 'scene-listings').waitFor();
     await expect(page.getByTestId('scene-signup').count()).resolves.toBe(0);
@@ -259,7 +259,7 @@ describe('accounts in the browser', () => {
     const page = await open();
     await service.setFault('login', { hold: true, times: 1 });
     await openMenu(page);
-    await page.getByTestId('side-menu-login').click();
+    await page.getByTestId('side-menu-login').tap();
     await logIn(page, DEMO.email, DEMO.password);
     await visible(page, 'loading-overlay').waitFor();
     const errorLine = visible(page, 'login-screen').getByTestId('auth-error-line');
@@ -267,7 +267,7 @@ describe('accounts in the browser', () => {
     await expect(errorLine.innerText()).resolves.toBe('Network problem. Please try again.');
     await expect(visible(page, 'loading-overlay').count()).resolves.toBe(0);
 
-    await visible(page, 'login-submit').click();
+    await visible(page, 'login-submit').tap();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
     await waitSignedIn(page);
   }, 45000);

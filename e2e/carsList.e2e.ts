@@ -140,7 +140,7 @@ describe('the cars list in the browser', () => {
       await panel.getByText('No Cars Found').waitFor();
       await panel.getByText('Retry with new search criteria.').waitFor();
       await service.clearRequests();
-      await panel.getByText('Clear Search Criteria').click();
+      await panel.getByText('Clear Search Criteria').tap();
       const [request] = listRequests(
         await waitForRequests((requests) => listRequests(requests).length > 0),
       );
@@ -170,7 +170,7 @@ describe('the cars list in the browser', () => {
       },
     });
     const page = await openWithCars();
-    await carsList(page).getByTestId('listing-entry-ad-1').click();
+    await carsList(page).getByTestId('listing-entry-ad-1').tap();
     await expectAdOpened(page, {
       event: 'AD_CLICK_FROM_LISTINGS',
       title: 'Rovanta AD',
@@ -186,17 +186,17 @@ describe('the save stars of the cars list', () => {
     const page = await openWithCars();
     const firstId = (await storeState<{ _id: string }[]>(page, 'listings.list'))[0]._id;
     await service.clearRequests();
-    await firstStar(page).click();
+    await firstStar(page).tap();
     const notice = page.getByTestId('info-modal-card');
     await notice.getByText('Please log in to save this item').waitFor();
-    await notice.getByText('Cancel', { exact: true }).click();
+    await notice.getByText('Cancel', { exact: true }).tap();
     const alert = page.getByTestId('simple-alert');
     await alert.getByText('Item was not saved').waitFor();
     await alert.waitFor({ state: 'detached', timeout: 4000 });
     expect(await storeState(page, 'user.afterLoginAction')).toBeNull();
 
-    await firstStar(page).click();
-    await notice.getByText('Log In', { exact: true }).click();
+    await firstStar(page).tap();
+    await notice.getByText('Log In', { exact: true }).tap();
     await page.getByTestId('scene-login').waitFor();
     expect(await storeState(page, 'user.afterLoginAction')).toEqual({
       action: 'addToMyListing',
@@ -218,7 +218,7 @@ describe('the save stars of the cars list', () => {
     const userId = await storeState<string>(page, 'user.user._id');
     await service.clearRequests();
 
-    await firstStar(page).click();
+    await firstStar(page).tap();
     const [saved] = await waitForRequests((requests) =>
       requests.some((request) => request.operation === 'addToMyListing' && request.status !== null),
     );
@@ -232,7 +232,7 @@ describe('the save stars of the cars list', () => {
     await page.getByTestId('tab-saved').getByTestId('change-dot').first().waitFor();
 
     await service.clearRequests();
-    await firstStar(page).click();
+    await firstStar(page).tap();
     await waitForRequests((requests) =>
       requests.some((request) => request.operation === 'addToMyListing' && request.status !== null),
     );

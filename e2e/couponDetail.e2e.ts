@@ -98,11 +98,11 @@ async function openCoupon(coupon: Candidate): Promise<{ page: Page; opened: stri
   app = await openApp();
   const { page, context } = app;
   const opened = await watchLinks(context);
-  await page.getByTestId('tab-coupons').click();
+  await page.getByTestId('tab-coupons').tap();
   await page
     .getByTestId('scene-coupons')
     .getByTestId(`coupon-entry-${coupon.entry.mongo_id}`)
-    .click({ position: { x: 20, y: 60 } });
+    .tap({ position: { x: 20, y: 60 } });
   await detail(page).getByTestId('coupon-detail-footer').waitFor();
   return { page, opened };
 }
@@ -129,7 +129,7 @@ describe('the coupon detail in the browser', () => {
       '3 Branches',
     );
 
-    await detail(page).getByTestId('footer-call').click();
+    await detail(page).getByTestId('footer-call').tap();
     const list = page.getByTestId('branch-call-modal');
     await list.getByText('Select a branch').waitFor();
     expect(opened).toEqual([]);
@@ -137,7 +137,7 @@ describe('the coupon detail in the browser', () => {
 
   it('HOW IT WORKS shows the three steps, and "Got It" closes them', async () => {
     const { page } = await openCoupon(await seedCoupon(withBranches(1)));
-    await detail(page).getByTestId('footer-howitworks').click();
+    await detail(page).getByTestId('footer-howitworks').tap();
     const notice = page.getByTestId('info-modal-card');
     await notice.getByText('3 STEPS TO USE COUPONS:').waitFor();
     for (const step of [
@@ -146,7 +146,7 @@ describe('the coupon detail in the browser', () => {
       '3. Pay discounted prices!',
     ])
       await expect(notice.getByText(step, { exact: true }).isVisible()).resolves.toBe(true);
-    await notice.getByText('Got It').click();
+    await notice.getByText('Got It').tap();
     await notice.waitFor({ state: 'detached' });
     await expect(storeState(page, 'coupons.howitworksVisible')).resolves.toBe(false);
   });
@@ -154,7 +154,7 @@ describe('the coupon detail in the browser', () => {
   it('CALL with one branch dials its number, digits only', async () => {
     const coupon = await seedCoupon(withBranches(1));
     const { page, opened } = await openCoupon(coupon);
-    await detail(page).getByTestId('footer-call').click();
+    await detail(page).getByTestId('footer-call').tap();
     const digits = coupon.detail.workshops[0].phone.replace(/\D/g, '');
     await until(async () => opened.length > 0, 'the call');
     expect(opened).toEqual([`tel:${digits}`]);
@@ -171,7 +171,7 @@ describe('the coupon detail in the browser', () => {
     const highlights = detail(page).getByTestId('coupon-detail-highlights');
     const [popup] = await Promise.all([
       page.context().waitForEvent('page'),
-      highlights.getByText(label).click(),
+      highlights.getByText(label).tap(),
     ]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe(address);
@@ -214,7 +214,7 @@ describe('the coupon detail in the browser', () => {
     const coupon = await seedCoupon(withBranches(1));
     const { page, opened } = await openCoupon(coupon);
     const [branch] = coupon.detail.workshops;
-    await detail(page).getByTestId('branch-direction-0').click();
+    await detail(page).getByTestId('branch-direction-0').tap();
     await until(async () => opened.length > 0, 'the maps address');
     expect(opened).toHaveLength(1);
     const link = new URL(opened[0]);

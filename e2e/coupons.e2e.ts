@@ -59,7 +59,7 @@ const firstCouponRequest = async () =>
 async function openCoupons(): Promise<Page> {
   app = await openApp();
   const { page } = app;
-  await page.getByTestId('tab-coupons').click();
+  await page.getByTestId('tab-coupons').tap();
   await entries(page).first().waitFor();
   return page;
 }
@@ -73,7 +73,7 @@ async function chooseOther(
   currentPath: string,
   skip: (value: unknown) => boolean = () => false,
 ): Promise<{ value: unknown; label: string }> {
-  await open.click();
+  await open.tap();
   const picker = page.getByTestId('dropdown-picker').filter({ visible: true });
   await picker.getByText(title, { exact: true }).waitFor();
   const options = await storeState<Record<string, { value: unknown; label: string }>>(
@@ -86,7 +86,7 @@ async function chooseOther(
   );
   if (!other) throw new Error(`The sample data offers only one ${title} choice`);
   await service.clearRequests();
-  await picker.getByText(other.label, { exact: true }).click();
+  await picker.getByText(other.label, { exact: true }).tap();
   await page.getByTestId('dropdown-picker').waitFor({ state: 'detached' });
   return other;
 }
@@ -203,11 +203,11 @@ describe('the coupons list in the browser', () => {
       );
       const nearest = Object.values(sortOptions).find((option) => option.value === 'nearest');
       if (!nearest) throw new Error('The sample data offers no "nearest" sort');
-      await toolbar(page).getByTestId('sort-control').click();
+      await toolbar(page).getByTestId('sort-control').tap();
       const picker = page.getByTestId('dropdown-picker').filter({ visible: true });
       await picker.getByText('Sort by', { exact: true }).waitFor();
       await service.clearRequests();
-      await picker.getByText(nearest.label, { exact: true }).click();
+      await picker.getByText(nearest.label, { exact: true }).tap();
       const query = new URLSearchParams((await firstCouponRequest()).queryText);
       expect([query.get('page'), query.get('sortby')]).toEqual(['1', 'nearest']);
       expect([Number(query.get('latitude')), Number(query.get('longitude'))]).toEqual([
@@ -228,12 +228,12 @@ describe('the coupons list in the browser', () => {
       await service.setFault('getCoupons', { ...fault, times: 1 } as ServiceFault);
       app = await openApp();
       const { page } = app;
-      await page.getByTestId('tab-coupons').click();
+      await page.getByTestId('tab-coupons').tap();
       const panel = page.getByTestId('scene-coupons').getByTestId('no-search-result-panel');
       await panel.getByText('No Coupons Found').waitFor();
       await panel.getByText('Retry with new search criteria.').waitFor();
       await service.clearRequests();
-      await panel.getByText('Clear Search Criteria').click();
+      await panel.getByText('Clear Search Criteria').tap();
       const query = new URLSearchParams((await firstCouponRequest()).queryText);
       expect(Object.fromEntries(query)).toEqual({
         getAdvertising: 'true',
@@ -260,7 +260,7 @@ describe('taps on the coupon rows', () => {
     await service.clearRequests();
     await couponList(page)
       .getByTestId(`coupon-entry-${target.mongo_id}`)
-      .click({ position: { x: 20, y: 60 } });
+      .tap({ position: { x: 20, y: 60 } });
     await page.getByTestId('scene-couponDetail').waitFor();
     const [request] = (await service.requests()).filter((r) => r.operation === 'getCoupon');
     expect(request.body).toEqual({ couponId: target._id });
@@ -278,7 +278,7 @@ describe('taps on the coupon rows', () => {
   it('signed out, a free coupon opens the log-in scene and asks the service nothing', async () => {
     const page = await openCoupons();
     await service.clearRequests();
-    await firstWith(page, 'exclusive-coupon-row').click({ position: { x: 20, y: 60 } });
+    await firstWith(page, 'exclusive-coupon-row').tap({ position: { x: 20, y: 60 } });
     await page.getByTestId('scene-login').waitFor();
     expect(
       (await service.requests()).filter((r) => r.operation === 'getUserExclusiveCoupon'),
@@ -299,7 +299,7 @@ describe('taps on the coupon rows', () => {
       },
     });
     const page = await openCoupons();
-    await couponList(page).getByTestId('coupon-entry-ad-1').click();
+    await couponList(page).getByTestId('coupon-entry-ad-1').tap();
     await expectAdOpened(page, {
       event: 'AD_CLICK_FROM_COUPONS',
       title: 'Rovanta AD',
@@ -321,17 +321,17 @@ describe('the save stars of the coupons list', () => {
     const page = await openCoupons();
     const couponId = await firstCouponId(page);
     await service.clearRequests();
-    await firstStar(page).click();
+    await firstStar(page).tap();
     const notice = page.getByTestId('info-modal-card');
     await notice.getByText('Please log in to save this item').waitFor();
-    await notice.getByText('Cancel', { exact: true }).click();
+    await notice.getByText('Cancel', { exact: true }).tap();
     const alert = page.getByTestId('simple-alert');
     await alert.getByText('Item was not saved').waitFor();
     await alert.waitFor({ state: 'detached', timeout: 4000 });
     expect(await storeState(page, 'user.afterLoginAction')).toBeNull();
 
-    await firstStar(page).click();
-    await notice.getByText('Log In', { exact: true }).click();
+    await firstStar(page).tap();
+    await notice.getByText('Log In', { exact: true }).tap();
     await page.getByTestId('scene-login').waitFor();
     expect(await storeState(page, 'user.afterLoginAction')).toEqual({
       action: 'addToMyCoupon',
@@ -353,7 +353,7 @@ describe('the save stars of the coupons list', () => {
     if (alreadySaved.includes(couponId)) throw new Error('The sample user has saved it already');
     await service.clearRequests();
 
-    await firstStar(page).click();
+    await firstStar(page).tap();
     const [saved] = await waitForRequests((requests) =>
       requests.some((request) => request.operation === 'addToMyCoupon' && request.status !== null),
     );
@@ -366,7 +366,7 @@ describe('the save stars of the coupons list', () => {
     await page.getByTestId('tab-saved').getByTestId('change-dot').first().waitFor();
 
     await service.clearRequests();
-    await firstStar(page).click();
+    await firstStar(page).tap();
     await waitForRequests((requests) =>
       requests.some((request) => request.operation === 'addToMyCoupon' && request.status !== null),
     );

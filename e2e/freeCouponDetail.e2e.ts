@@ -179,13 +179,13 @@ describe('the free coupon detail in the browser', () => {
     await service.clearRequests();
     app = await openApp();
     const { page } = app;
-    await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).click();
+    await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).tap();
     const detail = page.getByTestId('scene-listingDetail');
     await detail
       .getByTestId('listing-detail-tabs')
       .getByRole('tab', { name: /^COUPON/ })
-      .click();
-    await detail.getByTestId(`free-coupon-view-${car.couponId}`).click();
+      .tap();
+    await detail.getByTestId(`free-coupon-view-${car.couponId}`).tap();
     await expectCouponShown(page, coupon);
     expect((await service.requests('getExclusiveCoupon')).map((request) => request.path)).toEqual([
       `/api/exclusive-coupon/${car.couponId}`,
@@ -202,8 +202,8 @@ describe('the free coupon detail in the browser', () => {
     app = await openApp();
     const { page } = app;
     await signIn(page);
-    await page.getByTestId('tab-coupons').click();
-    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await page.getByTestId('tab-coupons').tap();
+    await couponEntry(page, entry).tap({ position: { x: 20, y: 60 } });
     await expectCouponShown(page, detail);
     const footer = scene(page).getByTestId('coupon-detail-footer');
     await expect(footer.innerText()).resolves.toContain('COUPON CODE:');
@@ -223,8 +223,8 @@ describe('the free coupon detail in the browser', () => {
     app = await openApp();
     const { page } = app;
     await signIn(page);
-    await page.getByTestId('tab-coupons').click();
-    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await page.getByTestId('tab-coupons').tap();
+    await couponEntry(page, entry).tap({ position: { x: 20, y: 60 } });
     await scene(page).getByTestId('branch-card-1').waitFor();
     const shops = await storeState<Workshop[]>(page, 'core.partnerShops');
     expect(shops.length).toBeGreaterThan(1);
@@ -249,9 +249,9 @@ describe('the free coupon detail in the browser', () => {
     );
     await expect(storeState(page, 'coupons.mapMarkerRegion')).resolves.toBe(1);
 
-    await page.getByTestId('nav-bar-exclusiveCouponDetail').getByTestId('nav-back-button').click();
+    await page.getByTestId('nav-bar-exclusiveCouponDetail').getByTestId('nav-back-button').tap();
     await scene(page).waitFor({ state: 'detached' });
-    await couponEntry(page, entry).click({ position: { x: 20, y: 60 } });
+    await couponEntry(page, entry).tap({ position: { x: 20, y: 60 } });
     await scene(page).getByTestId('branch-card-1').waitFor();
     await expect(storeState(page, 'coupons.mapMarkerRegion')).resolves.toBe(0);
     await expect(mapLatitude(page)).resolves.toBe(String(latitudeOf(shops[0])));

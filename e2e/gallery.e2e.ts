@@ -20,7 +20,7 @@ describe('the widget gallery', () => {
     await page.waitForTimeout(1500);
     expect(app.errors).toEqual([]);
 
-    await page.getByTestId('nav-back-button').filter({ visible: true }).click();
+    await page.getByTestId('nav-back-button').filter({ visible: true }).tap();
     await page.getByTestId('widget-gallery').waitFor({ state: 'detached' });
   });
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { analyticsEvents, storeState } from './support/appHooks';
 import { openApp, SERVICE_URL, type AppSession } from './support/browser';
 import { service, waitForRequests } from './support/service';
+import { dragScroll, swipe } from './support/touch';
 
 interface ListEntry {
   _id: string;
@@ -99,7 +100,7 @@ function watchForOverlay(page: Page): Promise<void> {
 }
 
 async function openDetail(page: Page, car: Candidate): Promise<void> {
-  await entry(page, car).click();
+  await entry(page, car).tap();
   await tab(page, 'DEALER').or(tab(page, 'SELLER')).first().waitFor();
 }
 
@@ -119,11 +120,12 @@ async function settledBox(element: Locator) {
 async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
   const box = await settledBox(carousel);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1)
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
-  await page.mouse.up();
+  await swipe(
+    page,
+    { x: box.x + box.width * 0.8, y },
+    { x: box.x + box.width * 0.2, y },
+    { steps: 8 },
+  );
   await page.waitForTimeout(700);
 }
 
@@ -134,7 +136,7 @@ describe('the listing detail in the browser', () => {
     const page = await openWithCar(car);
     await watchForOverlay(page);
 
-    await entry(page, car).click();
+    await entry(page, car).tap();
     // The list record has no dealer yet: its second tab is the private seller's.
     await tab(page, 'SELLER').waitFor();
     expect(
@@ -147,7 +149,7 @@ describe('the listing detail in the browser', () => {
     const [request] = await service.requests('getCar');
     expect(request.path).toBe(`/api/listing/${car.entry._id}`);
 
-    await tab(page, 'DEALER').click();
+    await tab(page, 'DEALER').tap();
     const map = detail(page).getByTestId('dealer-map');
     await map.waitFor();
     // The page shown sets the tab view's height: the map lies wholly inside it.
@@ -168,7 +170,7 @@ describe('the listing detail in the browser', () => {
     await openDetail(page, car);
     await swipeLeft(page, detail(page).getByTestId('image-swiper'));
     await swipeLeft(page, detail(page).getByTestId('image-swiper'));
-    await detail(page).getByTestId('image-swiper-slide-2').click();
+    await detail(page).getByTestId('image-swiper-slide-2').tap();
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
     return { page, gallery };
@@ -178,9 +180,31 @@ describe('the listing detail in the browser', () => {
     const { page, gallery } = await galleryOnThirdPhoto();
     await swipeLeft(page, gallery.getByTestId('gallery-photo-swiper'));
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('4 of 5');
-    await gallery.getByText('Close').click();
+    await gallery.getByText('Close').tap();
     await gallery.waitFor({ state: 'detached' });
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('a drag up that starts on the photo scrolls the detail and leaves the photo in place', async () => {
+    const car = await seedCar(dealerCarWithFivePhotos);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    const box = await settledBox(detail(page).getByTestId('image-swiper'));
+    const x = box.x + box.width / 2;
+    await swipe(
+      page,
+      { x, y: box.y + box.height * 0.8 },
+      { x, y: box.y + box.height * 0.2 },
+      { restMs: 100 },
+    );
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    await until(
+      async () => (await scroll.evaluate((element) => element.scrollTop)) > 100,
+      'the detail to follow the finger',
+    );
+    const first = await detail(page).getByTestId('image-swiper-slide-0').boundingBox();
+    expect(first?.x).toBeCloseTo(box.x, 0);
     expect(app?.errors).toEqual([]);
   });
 
@@ -189,7 +213,7 @@ describe('the listing detail in the browser', () => {
 
     await page.setViewportSize({ width: 844, height: 390 });
     await gallery.getByTestId('gallery-header').waitFor({ state: 'detached' });
-    await gallery.getByTestId('gallery-close').click();
+    await gallery.getByTestId('gallery-close').tap();
     await gallery.waitFor({ state: 'detached' });
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
@@ -204,7 +228,7 @@ describe('the listing detail in the browser', () => {
     await tab(page, second).waitFor();
     const couponTab = `COUPON (${car.detail.exclusiveCoupons.length})`;
     for (const label of [second, couponTab, 'CAR']) {
-      await tab(page, label).click();
+      await tab(page, label).tap();
       await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
     }
     const changes = (await analyticsEvents(page)).filter(
@@ -223,8 +247,8 @@ describe('the listing detail in the browser', () => {
     const page = await openWithCar(car);
     await openDetail(page, car);
     const [coupon] = car.detail.exclusiveCoupons;
-    await tab(page, /^COUPON/).click();
-    await detail(page).getByTestId(`free-coupon-view-${coupon.id}`).click();
+    await tab(page, /^COUPON/).tap();
+    await detail(page).getByTestId(`free-coupon-view-${coupon.id}`).tap();
     const requests = await waitForRequests((logged) =>
       logged.some((request) => request.operation === 'getExclusiveCoupon'),
     );
@@ -239,17 +263,16 @@ describe('the listing detail in the browser', () => {
     const page = await openWithCar(car);
     await page.setViewportSize({ width: 390, height: 500 });
     await openDetail(page, car);
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    // The short window leaves the tab bar under the contact bar: bring it up to tap it.
+    await dragScroll(scroll, 200);
     // The dealer's page is the long one.
-    await tab(page, 'DEALER').click();
+    await tab(page, 'DEALER').tap();
     await detail(page).getByTestId('dealer-map').waitFor();
     const copy = detail(page).getByTestId('sticky-tab-copy');
     await expect(copy.count()).resolves.toBe(0);
 
-    const scroll = detail(page).getByTestId('listing-detail-scroll');
-    const box = await scroll.boundingBox();
-    if (!box) throw new Error('The detail is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 2000);
+    await dragScroll(scroll, 2000);
     await copy.waitFor();
     const [bar, strip] = await Promise.all([
       page.getByTestId('nav-bar-listingDetail').boundingBox(),
@@ -257,12 +280,10 @@ describe('the listing detail in the browser', () => {
     ]);
     expect(strip?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
 
-    await copy.getByRole('tab', { name: 'CAR' }).click();
+    await copy.getByRole('tab', { name: 'CAR' }).tap();
     await expect(tab(page, 'CAR').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
-    // The click left the pointer on the copy, which lies over the scroll view: wheel over the page.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -4000);
+    await dragScroll(scroll, -4000);
     await copy.waitFor({ state: 'detached' });
     expect(app?.errors).toEqual([]);
   });

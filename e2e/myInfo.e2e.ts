@@ -22,9 +22,9 @@ async function open(): Promise<Page> {
 
 /** Presses a side menu entry; the drawer slides in first. */
 async function fromMenu(page: Page, entry: string): Promise<void> {
-  await visible(page, 'tab-more').click();
+  await visible(page, 'tab-more').tap();
   await page.waitForTimeout(400);
-  await page.getByTestId(`side-menu-item-${entry}`).click();
+  await page.getByTestId(`side-menu-item-${entry}`).tap();
 }
 
 const eventNames = async (page: Page) => (await analyticsEvents(page)).map((event) => event.name);
@@ -32,7 +32,7 @@ const eventNames = async (page: Page) => (await analyticsEvents(page)).map((even
 /** Presses the hand-off button and answers the browser tab it opened, once its page loaded. */
 async function handOff(page: Page, label: string): Promise<Page> {
   const opened = app?.context.waitForEvent('page');
-  await visible(page, 'no-item-view-button').getByText(label).click();
+  await visible(page, 'no-item-view-button').getByText(label).tap();
   const tab = await opened;
   if (!tab) throw new Error('No browser tab opened');
   await tab.waitForLoadState();
@@ -60,9 +60,9 @@ describe('My Info', () => {
     expect(await eventNames(page)).toContain('VIEW_MY_INFO');
 
     // The menu's log-out leaves the scene in place, with nothing left to show on it.
-    await visible(page, 'tab-more').click();
+    await visible(page, 'tab-more').tap();
     await page.waitForTimeout(400);
-    await page.getByTestId('side-menu-item-logout').click();
+    await page.getByTestId('side-menu-item-logout').tap();
     await waitForRequests((requests) => requests.some((r) => r.operation === 'logout'));
     await page.getByTestId('my-info-screen').waitFor({ state: 'detached' });
     await expect(page.getByTestId('scene-myinfo').count()).resolves.toBe(1);

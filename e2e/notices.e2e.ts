@@ -26,7 +26,7 @@ async function open(): Promise<Page> {
 async function tryAgainBringsTheAppBack(page: Page, operation: string): Promise<void> {
   await service.clearFaults();
   await service.clearRequests();
-  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByText('Try Again', { exact: true }).tap();
   await waitForRequests((requests) => requests.some((request) => request.operation === operation));
   await page.getByText(UNSTABLE).waitFor({ state: 'detached' });
   await expect(storeState(page, 'core.timeout')).resolves.toBe(false);
@@ -69,7 +69,7 @@ describe('unstable network', () => {
     const page = await open();
     await signIn(page);
     await service.setFault(operation, DROP);
-    await page.getByTestId('tab-saved').click();
+    await page.getByTestId('tab-saved').tap();
     await page.getByText(UNSTABLE).waitFor();
     await expect(storeState(page, 'core.timeoutAction')).resolves.toBe(code);
     await tryAgainBringsTheAppBack(page, operation);
@@ -80,7 +80,7 @@ describe('unstable network', () => {
     await signIn(page);
     await service.setFault('getMyListings', DROP);
     await service.setFault('getMyCoupons', DROP);
-    await page.getByTestId('tab-saved').click();
+    await page.getByTestId('tab-saved').tap();
     await page.getByText(UNSTABLE).waitFor();
     await waitForRequests((requests) =>
       ['getMyListings', 'getMyCoupons'].every((op) => requests.some((r) => r.operation === op)),
@@ -184,7 +184,7 @@ describe('offline', () => {
     await expect(storeState(page, 'core.offline')).resolves.toBe(false);
 
     await service.clearRequests();
-    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).tap();
     await page.getByText(UNSTABLE).waitFor({ state: 'detached' });
     await waitForRequests((requests) =>
       ['getList', 'getCoupons'].every((op) => requests.some((r) => r.operation === op)),
@@ -201,7 +201,7 @@ describe('maintenance', () => {
     await page.getByText('Maintenance In Progress').waitFor();
 
     await service.clearRequests();
-    await page.getByText('Reload').click();
+    await page.getByText('Reload').tap();
     await waitForRequests((requests) =>
       ['getSystemCheck', 'getSearchOptions'].every((op) =>
         requests.some((r) => r.operation === op),
@@ -211,7 +211,7 @@ describe('maintenance', () => {
     await expect(page.getByText('Maintenance In Progress').count()).resolves.toBe(1);
 
     await service.patchSystemCheck({ maintenance: false });
-    await page.getByText('Reload').click();
+    await page.getByText('Reload').tap();
     await page.getByText('Maintenance In Progress').waitFor({ state: 'detached' });
   });
 });
@@ -230,7 +230,7 @@ describe('update', () => {
       await page.getByText('New Rovanta Is Here!').waitFor();
 
       const opened = app?.context.waitForEvent('page');
-      await page.getByText('Update Now').click();
+      await page.getByText('Update Now').tap();
       const storeTab = await opened;
       expect(storeTab?.url()).toBe(storePage);
       await expect(page.getByText('New Rovanta Is Here!').count()).resolves.toBe(1);

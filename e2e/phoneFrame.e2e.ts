@@ -4,7 +4,7 @@ import { openAtListings, visible, type AppSession } from './support/browser';
 import { pullDown } from './support/listGestures';
 import { expectCentred, expectFramed, expectOnScreen, restingBox } from './support/phoneFrame';
 import { service, serviceApi } from './support/service';
-import { pinchOut, touchDrag } from './support/touch';
+import { pinchOut, swipe } from './support/touch';
 
 interface CouponEntry {
   _id: string;
@@ -333,7 +333,7 @@ describe('touches move only the view under the finger', () => {
     const x = box.x + box.width / 2;
     const top = box.y + 40;
     const bottom = box.y + box.height - 40;
-    await touchDrag(page, { x, y: top }, { x, y: bottom });
+    await swipe(page, { x, y: top }, { x, y: bottom });
     await page.waitForTimeout(300);
     await expectFramed(page);
     await view.evaluate((element) => {
@@ -341,8 +341,8 @@ describe('touches move only the view under the finger', () => {
         element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await touchDrag(page, { x, y: bottom }, { x, y: top });
-    await touchDrag(page, { x, y: bottom }, { x, y: top });
+    await swipe(page, { x, y: bottom }, { x, y: top });
+    await swipe(page, { x, y: bottom }, { x, y: top });
     await page.waitForTimeout(300);
     await expectFramed(page);
   }
@@ -385,7 +385,7 @@ describe('touches move only the view under the finger', () => {
         { x: 370, y: rowY },
       ],
     ]) {
-      await touchDrag(page, from, to);
+      await swipe(page, from, to);
       await page.waitForTimeout(300);
       await expectFramed(page);
     }
@@ -417,7 +417,7 @@ describe('the photo gallery on a phone', () => {
 
     const swiper = await restingBox(gallery.getByTestId('gallery-photo-swiper'));
     const y = swiper.y + swiper.height / 2;
-    await touchDrag(page, { x: 330, y }, { x: 60, y });
+    await swipe(page, { x: 330, y }, { x: 60, y });
     await page.waitForTimeout(700);
     await expect(title.innerText()).resolves.toBe(`2 of ${total}`);
     await expectFramed(page);

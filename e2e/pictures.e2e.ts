@@ -125,7 +125,7 @@ describe('the pictures of the first screens', () => {
     ['exclusive-coupon-row', 0],
   ])('a %s: its picture and the theme pictures', async (rowTestID, delivered) => {
     const page = await open();
-    await page.getByTestId('tab-coupons').click();
+    await page.getByTestId('tab-coupons').tap();
     const row = page.getByTestId('scene-coupons').getByTestId(rowTestID).first();
     const shown = await shownIn(page, row);
     expect(fromService(shown, '/cdn/')).toHaveLength(delivered);
@@ -136,7 +136,7 @@ describe('the pictures of the first screens', () => {
   it('the side menu: an icon for every entry', async () => {
     const page = await open();
     await page.getByTestId('scene-listings').getByTestId('listing-row').first().waitFor();
-    await page.getByTestId('tab-more').click();
+    await page.getByTestId('tab-more').tap();
     const menu = page.getByTestId('side-menu').filter({ visible: true });
     const shown = await shownIn(page, menu);
     const icons = menu.locator('[data-testid^="side-menu-item-"][data-testid$="-icon"]');

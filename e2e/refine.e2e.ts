@@ -59,7 +59,7 @@ async function openRefine(): Promise<Page> {
         window as { __rovantaStore?: { getState(): { core: { searchPanelOptions: unknown } } } }
       ).__rovantaStore?.getState().core.searchPanelOptions != null,
   );
-  await toolbar(page).getByTestId('refine-control').click();
+  await toolbar(page).getByTestId('refine-control').tap();
   await settled(page, 'refine-menu-panel', true);
   return page;
 }
@@ -84,9 +84,9 @@ const rowValue = (page: Page, key: string): Locator =>
   panel(page).getByTestId(`refine-value-${key}`);
 
 async function chooseOption(page: Page, key: string, option: string): Promise<void> {
-  await panel(page).getByTestId(`refine-row-${key}`).click();
+  await panel(page).getByTestId(`refine-row-${key}`).tap();
   await settled(page, 'refine-option-panel', true);
-  await optionPanel(page).getByTestId(`refine-option-${option}`).click();
+  await optionPanel(page).getByTestId(`refine-option-${option}`).tap();
   await settled(page, 'refine-option-panel', false);
 }
 
@@ -118,12 +118,12 @@ describe('the refine drawers in the browser', () => {
     expect(cars.every((entry) => entry.make === 'Mazda')).toBe(true);
 
     // The model row now lists the make's models; the refine drawer stays open behind.
-    await panel(page).getByTestId('refine-row-model').click();
+    await panel(page).getByTestId('refine-row-model').tap();
     await settled(page, 'refine-option-panel', true);
     await expect(optionPanel(page).getByTestId('refine-option-title').innerText()).resolves.toBe(
       'Model',
     );
-    await optionPanel(page).getByTestId('refine-option-back').click();
+    await optionPanel(page).getByTestId('refine-option-back').tap();
     await settled(page, 'refine-option-panel', false);
     await settled(page, 'refine-menu-panel', true);
     expect(app?.pageErrors).toEqual([]);
@@ -131,7 +131,7 @@ describe('the refine drawers in the browser', () => {
 
   it('a price range filters the rows, and a lower end past the upper one swaps them', async () => {
     const page = await openRefine();
-    await panel(page).getByTestId('refine-row-price').click();
+    await panel(page).getByTestId('refine-row-price').tap();
     const low = panel(page).getByTestId('refine-picker-price-min');
     const high = panel(page).getByTestId('refine-picker-price-max');
     await expect(low.locator('option').first().innerText()).resolves.toBe('Min');
@@ -155,7 +155,7 @@ describe('the refine drawers in the browser', () => {
 
     // The row's clear button empties both ends.
     request = await nextListRequest(page, () =>
-      panel(page).getByTestId('refine-clear-price').click(),
+      panel(page).getByTestId('refine-clear-price').tap(),
     );
     expect(criteriaOf(request).price).toEqual({ min: null, max: null });
     await expect(rowValue(page, 'price').innerText()).resolves.toBe('Any');
@@ -163,7 +163,7 @@ describe('the refine drawers in the browser', () => {
 
   it('Clear goes back to the defaults, region 0 and "featured", and keeps the view', async () => {
     const page = await openRefine();
-    await panel(page).getByTestId('refine-view-card').click();
+    await panel(page).getByTestId('refine-view-card').tap();
     const sortOptions = await storeState<Record<string, { value: string; label: string }>>(
       page,
       'listings.sortOptions',
@@ -175,7 +175,7 @@ describe('the refine drawers in the browser', () => {
     await nextListRequest(page, () => chooseOption(page, 'bodyType', 'suv'));
 
     const request = await nextListRequest(page, () =>
-      panel(page).getByTestId('refine-clear').click(),
+      panel(page).getByTestId('refine-clear').tap(),
     );
     const query = new URLSearchParams(request.queryText);
     expect(query.get('regions')).toBe('0');
@@ -207,12 +207,12 @@ describe('the refine drawers in the browser', () => {
     const page = await openRefine();
     const cells = (kind: string) => carsList(page).getByTestId(kind);
     await cells('listing-row').first().waitFor();
-    await panel(page).getByTestId('refine-view-card').click();
+    await panel(page).getByTestId('refine-view-card').tap();
     await cells('listing-card').first().waitFor();
     await expect(cells('listing-row').count()).resolves.toBe(0);
     await page.waitForFunction(() => localStorage.getItem('ListingViewType') === 'card');
 
-    await panel(page).getByTestId('refine-view-list').click();
+    await panel(page).getByTestId('refine-view-list').tap();
     await cells('listing-row').first().waitFor();
     await page.waitForFunction(() => localStorage.getItem('ListingViewType') === 'list');
   });
@@ -230,17 +230,17 @@ describe('the refine drawers in the browser', () => {
     expect(narrowed).toBeLessThan(total);
     await expect(show.innerText()).resolves.toBe(`Show ${narrowed} cars`);
 
-    await show.click();
+    await show.tap();
     await settled(page, 'refine-menu-panel', false);
   });
 
   it('a tap on the strip left of the panels closes the option drawer, then the refine drawer', async () => {
     const page = await openRefine();
-    await panel(page).getByTestId('refine-row-fuelType').click();
+    await panel(page).getByTestId('refine-row-fuelType').tap();
     await settled(page, 'refine-option-panel', true);
     const strip = async () => {
       const width = page.viewportSize()?.width ?? 0;
-      await page.mouse.click(0.05 * width, 400);
+      await page.touchscreen.tap(0.05 * width, 400);
     };
     await strip();
     await settled(page, 'refine-option-panel', false);

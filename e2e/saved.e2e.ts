@@ -51,15 +51,15 @@ async function open(account = ANN): Promise<Page> {
 }
 
 async function openSavedFromTab(page: Page): Promise<void> {
-  await visible(page, 'tab-saved').click();
+  await visible(page, 'tab-saved').tap();
   await savedScene(page).getByTestId('saved-screen').waitFor();
 }
 
 async function openSavedFromMenu(page: Page): Promise<void> {
-  await visible(page, 'tab-more').click();
+  await visible(page, 'tab-more').tap();
   // The drawer slides in.
   await page.waitForTimeout(400);
-  await page.getByTestId('side-menu-item-saved').click();
+  await page.getByTestId('side-menu-item-saved').tap();
   await savedScene(page).getByTestId('saved-screen').waitFor();
 }
 
@@ -70,25 +70,25 @@ async function expectTab(page: Page, index: number, label: string, selected: boo
 
 /** Saves the n-th car of the cars list with its star, and waits for the answer. */
 async function saveCar(page: Page, index: number): Promise<void> {
-  await visible(page, 'tab-listings').click();
+  await visible(page, 'tab-listings').tap();
   const cells = visible(page, 'scene-listings')
     .getByTestId('listing-list')
     .locator('[data-testid^="listing-entry-"]')
     .filter({ has: page.getByTestId('listing-row') });
   await service.clearRequests();
-  await cells.nth(index).getByTestId('favourite-listing').click();
+  await cells.nth(index).getByTestId('favourite-listing').tap();
   await waitForRequests(answered('addToMyListing'));
   await cells.nth(index).getByTestId('star-fill').waitFor();
 }
 
 async function saveCoupon(page: Page, index: number): Promise<void> {
-  await visible(page, 'tab-coupons').click();
+  await visible(page, 'tab-coupons').tap();
   const cells = visible(page, 'scene-coupons')
     .getByTestId('coupon-list')
     .locator('[data-testid^="coupon-entry-"]')
     .filter({ has: page.getByTestId('coupon-row') });
   await service.clearRequests();
-  await cells.nth(index).getByTestId('favourite-coupon').click();
+  await cells.nth(index).getByTestId('favourite-coupon').tap();
   await waitForRequests(answered('addToMyCoupon'));
   await cells.nth(index).getByTestId('star-fill').waitFor();
 }
@@ -110,7 +110,7 @@ describe('the Saved screen', () => {
     await expect(stored(page, 'HasSavedCoupon')).resolves.toBe('true');
     await expect(carCells(page).count()).resolves.toBe(1);
 
-    await savedTab(page, 1).click();
+    await savedTab(page, 1).tap();
     await expectTab(page, 1, 'Coupons (1)', true);
     await dot(page, 'coupons').waitFor({ state: 'detached' });
     await expect(stored(page, 'HasSavedCoupon')).resolves.toBe('false');
@@ -129,7 +129,7 @@ describe('the Saved screen', () => {
     await expect(storeState(page, 'listings.savedCoupon')).resolves.toBe(true);
 
     // Back from the bottom tab after choosing coupons: the coupons page shows and loses its dot.
-    await savedTab(page, 1).click();
+    await savedTab(page, 1).tap();
     await saveCar(page, 2);
     await openSavedFromTab(page);
     await expectTab(page, 1, 'Coupons (2)', true);
@@ -146,7 +146,7 @@ describe('the Saved screen', () => {
     const carsPage = savedScene(page).getByTestId('saved-cars-tab');
     await carsPage.getByText('No Cars Saved', { exact: true }).waitFor();
     await carsPage.getByText('Market cheapest cars exclusively on Rovanta!').waitFor();
-    await carsPage.getByText('Browse Cars', { exact: true }).click();
+    await carsPage.getByText('Browse Cars', { exact: true }).tap();
     await visible(page, 'scene-listings').waitFor();
     await expect(storeState(page, 'core.pageStatus')).resolves.toMatchObject({
       page: 'features',
@@ -154,11 +154,11 @@ describe('the Saved screen', () => {
     });
 
     await openSavedFromTab(page);
-    await savedTab(page, 1).click();
+    await savedTab(page, 1).tap();
     const couponsPage = savedScene(page).getByTestId('saved-coupons-tab');
     await couponsPage.getByText('No Coupons Saved', { exact: true }).waitFor();
     await couponsPage.getByText('Get discounts on automotive services!').waitFor();
-    await couponsPage.getByText('Browse Coupons', { exact: true }).click();
+    await couponsPage.getByText('Browse Coupons', { exact: true }).tap();
     await visible(page, 'scene-coupons').waitFor();
     await expect(storeState(page, 'core.pageStatus')).resolves.toMatchObject({
       page: 'features',
@@ -187,11 +187,11 @@ describe('the Saved screen', () => {
     await soldCell.getByTestId('sold-cover').waitFor();
     await expect(savedScene(page).getByTestId('sold-cover').count()).resolves.toBe(1);
     // The covered row opens nothing.
-    await soldCell.getByTestId('listing-title').click({ force: true });
+    await soldCell.getByTestId('listing-title').tap({ force: true });
     await expect(storeState(page, 'listings.selectedCar')).resolves.toBeNull();
 
     await service.clearRequests();
-    await soldCell.getByText('Remove Sold Item', { exact: true }).click();
+    await soldCell.getByText('Remove Sold Item', { exact: true }).tap();
     const removals = (await waitForRequests(answered('addToMyListing'))).filter(
       (request) => request.operation === 'addToMyListing',
     );
@@ -206,7 +206,7 @@ describe('the Saved screen', () => {
         .filter({ has: page.getByTestId('listing-row') })
         .first()
         .getByTestId('favourite-listing')
-        .click();
+        .tap();
       await waitForRequests(answered('addToMyListing'));
       await expectTab(page, 0, `Cars (${left - 1})`, true);
     }
@@ -225,15 +225,15 @@ describe('the Saved screen', () => {
     await savedScene(page)
       .getByTestId(`saved-car-${String(car._id)}`)
       .getByTestId('listing-title')
-      .click();
+      .tap();
     await visible(page, 'scene-listingDetail').waitFor();
     await expect(storeState(page, 'listings.selectedCar._id')).resolves.toEqual(expect.anything());
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await page.getByTestId('scene-listingDetail').waitFor({ state: 'detached' });
 
     await carCells(page)
       .filter({ has: page.getByTestId('listing-ad') })
-      .click();
+      .tap();
     await expectAdOpened(page, {
       event: 'AD_CLICK_FROM_LISTINGS',
       title: ad.title ?? 'Rovanta AD',
@@ -244,7 +244,7 @@ describe('the Saved screen', () => {
   it('covers the saved coupons that can no longer be used and draws the advertising entry as such', async () => {
     const page = await open({ email: 'demo@rovanta.example', password: 'demo1234' });
     await openSavedFromTab(page);
-    await savedTab(page, 1).click();
+    await savedTab(page, 1).tap();
     const saved = await storeState<Entry[]>(page, 'coupons.myCoupons');
     const coupons = saved.filter((entry) => entry.advertising !== true);
     const unusable = coupons.filter((entry) =>

@@ -78,16 +78,16 @@ describe('the shell in the browser', () => {
     const { page } = app;
     await traceEvents(page);
 
-    await page.getByTestId('tab-coupons').click();
+    await page.getByTestId('tab-coupons').tap();
     await expect(selectedTab(page)).resolves.toBe('coupons');
     await expect(featuresTab(page)).resolves.toBe('coupons');
 
-    await page.getByTestId('tab-listings').click();
+    await page.getByTestId('tab-listings').tap();
     await expect(selectedTab(page)).resolves.toBe('listings');
     await expect(featuresTab(page)).resolves.toBe('cars');
 
     // Pressing Cars again on the cars tab logs and dispatches again.
-    await page.getByTestId('tab-listings').click();
+    await page.getByTestId('tab-listings').tap();
     await expect(analyticsEvents(page)).resolves.toEqual([
       { name: 'TAP_TO_COUPON', featuresTab: 'cars' },
       { name: 'TAP_TO_LISTING', featuresTab: 'coupons' },
@@ -97,18 +97,18 @@ describe('the shell in the browser', () => {
 
   it('Saved while signed out opens Log In and keeps "saved" for after the log-in', async () => {
     const { page } = app;
-    await page.getByTestId('tab-saved').click();
+    await page.getByTestId('tab-saved').tap();
     await visible(page, 'scene-login').waitFor();
     await expect(visible(page, 'nav-bar-login').innerText()).resolves.toContain('Log In');
     await expect(storeState(page, 'user.afterLoginAction')).resolves.toEqual({ action: 'saved' });
 
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
   });
 
   it('More opens the side menu from the right over the scene as it was', async () => {
     const { page } = app;
-    await page.getByTestId('tab-more').click();
+    await page.getByTestId('tab-more').tap();
     const menu = page.getByTestId('side-menu');
     await page.waitForFunction(
       () => {
@@ -128,12 +128,12 @@ describe('the shell in the browser', () => {
 
   it('the switch moves between cars and coupons', async () => {
     const { page } = app;
-    await inBar(page, 'listings', 'features-switch').click();
+    await inBar(page, 'listings', 'features-switch').tap();
     await inBar(page, 'coupons', 'features-switch-coupons').waitFor();
     await expect(selectedTab(page)).resolves.toBe('coupons');
     await expect(featuresTab(page)).resolves.toBe('coupons');
 
-    await inBar(page, 'coupons', 'features-switch').click();
+    await inBar(page, 'coupons', 'features-switch').tap();
     await inBar(page, 'listings', 'features-switch-cars').waitFor();
     await expect(selectedTab(page)).resolves.toBe('listings');
     await expect(featuresTab(page)).resolves.toBe('cars');
@@ -155,7 +155,7 @@ describe('the shell in the browser', () => {
       return element.scrollTop > 0;
     });
 
-    await inBar(page, 'listings', 'region-button').click();
+    await inBar(page, 'listings', 'region-button').tap();
     const picker = page.getByTestId('dropdown-picker').filter({ visible: true });
     await picker.getByText('Location').waitFor();
     const regions = await storeState<Record<string, { value: number; label: string }>>(
@@ -168,7 +168,7 @@ describe('the shell in the browser', () => {
     await service.clearRequests();
     // The new page answers late, so that the list is still the old one when it is looked at.
     await service.setFault('getList', { delayMs: 2000, times: 1 });
-    await picker.getByText(other.label, { exact: true }).click();
+    await picker.getByText(other.label, { exact: true }).tap();
 
     await page.getByTestId('dropdown-picker').waitFor({ state: 'detached' });
     await expect(scrollTop()).resolves.toBe(0);
@@ -182,7 +182,7 @@ describe('the shell in the browser', () => {
   it('the sort control opens "Sort by"; a choice sorts the cars', async () => {
     const { page } = app;
     const toolbar = page.getByTestId('search-options-toolbar-listings');
-    await toolbar.getByTestId('sort-control').click();
+    await toolbar.getByTestId('sort-control').tap();
     const picker = page.getByTestId('dropdown-picker').filter({ visible: true });
     await picker.getByText('Sort by').waitFor();
     const options = await storeState<Record<string, { value: string; label: string }>>(
@@ -195,7 +195,7 @@ describe('the shell in the browser', () => {
     );
     if (!other) throw new Error('The sample data has only one sort order');
     await service.clearRequests();
-    await picker.getByText(other.label, { exact: true }).click();
+    await picker.getByText(other.label, { exact: true }).tap();
     await page.getByTestId('dropdown-picker').waitFor({ state: 'detached' });
     const [listRequest] = await waitForRequests((requests) =>
       requests.some((request) => request.operation === 'getList'),
@@ -207,7 +207,7 @@ describe('the shell in the browser', () => {
   it('Refine opens the refine drawer from the right and changes nothing in the store', async () => {
     const { page } = app;
     const before = await storeState(page, 'listings');
-    await page.getByTestId('search-options-toolbar-listings').getByTestId('refine-control').click();
+    await page.getByTestId('search-options-toolbar-listings').getByTestId('refine-control').tap();
     await page.waitForFunction(() => {
       const box = document
         .querySelector('[data-testid="refine-menu-panel"]')
@@ -222,25 +222,25 @@ describe('the shell in the browser', () => {
   it('the side menu entries reach their scenes, and the web pages load their addresses', async () => {
     const { page } = app;
     const openMenu = async () => {
-      await visible(page, 'tab-more').click();
+      await visible(page, 'tab-more').tap();
       await page.waitForTimeout(400);
     };
     const entry = (key: string) => page.getByTestId(`side-menu-item-${key}`);
 
     await openMenu();
-    await entry('coupons').click();
+    await entry('coupons').tap();
     await expect(selectedTab(page)).resolves.toBe('coupons');
     await expect(featuresTab(page)).resolves.toBe('coupons');
 
     await openMenu();
-    await entry('sellmycar').click();
+    await entry('sellmycar').tap();
     await page.getByTestId('scene-sellmycar').waitFor();
     await expect(storeState(page, 'core.pageStatus.page')).resolves.toBe('sellmycar');
 
     await openMenu();
-    await entry('saved').click();
+    await entry('saved').tap();
     await visible(page, 'scene-login').waitFor();
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
 
     for (const [key, title, address] of [
@@ -248,14 +248,14 @@ describe('the shell in the browser', () => {
       ['privacy', 'Privacy Policy', 'privacy?rovantaM=true'],
     ]) {
       await openMenu();
-      await entry(key).click();
+      await entry(key).tap();
       await visible(page, `scene-${key}`).waitFor();
       await expect(visible(page, `nav-bar-${key}`).innerText()).resolves.toContain(title);
       const frame = visible(page, `scene-${key}`).locator('iframe');
       await expect(frame.getAttribute('src')).resolves.toMatch(
         new RegExp(`/web/${address.replace('?', '\\?')}$`),
       );
-      await visible(page, 'nav-back-button').click();
+      await visible(page, 'nav-back-button').tap();
       await page.getByTestId(`scene-${key}`).waitFor({ state: 'detached' });
     }
     expect(app.errors).toEqual([]);

@@ -105,16 +105,16 @@ function listEntry(page: Page, car: DealerCar): Locator {
 
 /** From the car list: the car's detail, its DEALER page, and the dealer's "Showroom". */
 async function openShowroomOf(page: Page, car: DealerCar): Promise<void> {
-  await listEntry(page, car).click();
+  await listEntry(page, car).tap();
   const detail = page.getByTestId('scene-listingDetail');
   const dealerTab = detail.getByTestId('listing-detail-tabs').getByRole('tab', { name: 'DEALER' });
-  await dealerTab.click();
-  await detail.getByTestId('dealer-showroom-button').click();
+  await dealerTab.tap();
+  await detail.getByTestId('dealer-showroom-button').tap();
   await showroom(page).waitFor();
 }
 
 async function back(page: Page): Promise<void> {
-  await visible(page, 'nav-back-button').click();
+  await visible(page, 'nav-back-button').tap();
 }
 
 /** Notes whether the loading overlay was ever up over the showroom scene, however briefly. */
@@ -226,13 +226,13 @@ describe('the dealer showroom in the browser', () => {
     const bar = showroom(page).getByTestId('contact-buttons-bar');
     await expect(bar.count()).resolves.toBe(0);
 
-    await showroomTab(page, 'About Us').click();
+    await showroomTab(page, 'About Us').tap();
     await bar.waitFor();
     await showroom(page).getByTestId('showroom-about-tab').waitFor();
     await expect(bar.getByTestId('contact-email').isVisible()).resolves.toBe(true);
     await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('About Us');
 
-    await showroomTab(page, /All Listings/).click();
+    await showroomTab(page, /All Listings/).tap();
     await bar.waitFor({ state: 'detached' });
     await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe(
       `All Listings (${car.showroom.total})`,
@@ -259,13 +259,13 @@ describe('the dealer showroom in the browser', () => {
     await back(page);
     await page.getByTestId('scene-listingDetail').filter({ visible: true }).waitFor();
     await back(page);
-    await listEntry(page, second).click();
+    await listEntry(page, second).tap();
     await page.waitForTimeout(3000);
     // The second dealer's cars do not come: only what is held could show.
     await service.setFault('dealerShopShowroom', { status: 500, body: { error: 'down' } });
     const detail = page.getByTestId('scene-listingDetail');
-    await detail.getByTestId('listing-detail-tabs').getByRole('tab', { name: 'DEALER' }).click();
-    await detail.getByTestId('dealer-showroom-button').click();
+    await detail.getByTestId('listing-detail-tabs').getByRole('tab', { name: 'DEALER' }).tap();
+    await detail.getByTestId('dealer-showroom-button').tap();
     await showroom(page).getByTestId('no-item-view').waitFor();
 
     await expect(showroomEntries(page).count()).resolves.toBe(0);
@@ -283,7 +283,7 @@ describe('the dealer showroom in the browser', () => {
 
     // The repeated request is slow: the overlay is up, and back still leaves the showroom.
     await service.setFault('dealerShopShowroom', { delayMs: 3000, times: 1 });
-    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).tap();
     await page.getByText('Unstable Network!').waitFor({ state: 'detached' });
     await visible(page, 'loading-overlay').waitFor();
     await back(page);
@@ -293,9 +293,9 @@ describe('the dealer showroom in the browser', () => {
     // Again, and this time "Try Again" brings the cars.
     await service.setFault('dealerShopShowroom', { hold: true, times: 1 });
     await service.clearRequests();
-    await page.getByTestId('scene-listingDetail').getByTestId('dealer-showroom-button').click();
+    await page.getByTestId('scene-listingDetail').getByTestId('dealer-showroom-button').tap();
     await page.getByText('Unstable Network!').waitFor({ timeout: 20000 });
-    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('Try Again', { exact: true }).tap();
     await showroomTab(page, `All Listings (${car.showroom.total})`).waitFor();
     await showroomEntries(page).first().waitFor();
     expect(showroomRequests(await service.requests()).map((r) => r.query.page)).toEqual(['1', '1']);

@@ -77,9 +77,9 @@ async function openShowroomCar() {
   const { page } = app;
   await signIn(page);
   const entry = scene(page, 'listings').getByTestId(`listing-entry-${first.entry._id}`);
-  await entry.click();
-  await detailTab(page, 'listingDetail', 'DEALER').click();
-  await scene(page, 'listingDetail').getByTestId('dealer-showroom-button').click();
+  await entry.tap();
+  await detailTab(page, 'listingDetail', 'DEALER').tap();
+  await scene(page, 'listingDetail').getByTestId('dealer-showroom-button').tap();
   await scene(page, 'showroom').waitFor();
 
   const saved = (await storeState<string[] | null>(page, 'user.user.profile.myListings')) ?? [];
@@ -111,14 +111,14 @@ describe('a car opened from a showroom', () => {
       /^Listed .+ ago$/,
     );
 
-    await detailTab(page, 'ShowroomListingDetail', 'DEALER').click();
+    await detailTab(page, 'ShowroomListingDetail', 'DEALER').tap();
     await detail.getByTestId('dealer-map').waitFor();
     await expect(detail.getByTestId('dealer-showroom-button').count()).resolves.toBe(0);
     await expect(detail.getByTestId('dealer-logo').count()).resolves.toBe(0);
 
     await service.clearRequests();
     const bar = page.getByTestId('nav-bar-ShowroomListingDetail');
-    await bar.getByTestId('favourite-listing').click();
+    await bar.getByTestId('favourite-listing').tap();
     const requests = await waitForRequests((logged) =>
       logged.some((request) => request.operation === 'addToMyListing' && request.status !== null),
     );
@@ -127,8 +127,8 @@ describe('a car opened from a showroom', () => {
     ).toEqual([{ listingId: car._id }]);
     await bar.getByTestId('star-fill').waitFor();
 
-    await bar.getByTestId('nav-back-button').click();
-    await page.getByTestId('nav-bar-showroom').getByTestId('nav-back-button').click();
+    await bar.getByTestId('nav-back-button').tap();
+    await page.getByTestId('nav-bar-showroom').getByTestId('nav-back-button').tap();
     await scene(page, 'ShowroomListingDetail').waitFor({ state: 'detached' });
     await scene(page, 'showroom').waitFor({ state: 'detached' });
     await expect(
@@ -145,14 +145,14 @@ describe('a car opened from a showroom', () => {
     const { page, car } = await openShowroomCar();
     const photos = (await storeState<string[]>(page, 'listings.showroomSelectedCar.images')) ?? [];
     expect(photos.length).toBeGreaterThan(0);
-    await scene(page, 'ShowroomListingDetail').getByTestId('image-swiper-slide-0').click();
+    await scene(page, 'ShowroomListingDetail').getByTestId('image-swiper-slide-0').tap();
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe(
       `1 of ${photos.length}`,
     );
     await expect(storeState(page, 'listings.showroomImageGalleryModalVisible')).resolves.toBe(true);
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
-    await gallery.getByText('Close').click();
+    await gallery.getByText('Close').tap();
     await gallery.waitFor({ state: 'detached' });
     await expect(storeState(page, 'listings.showroomImageGalleryModalVisible')).resolves.toBe(
       false,

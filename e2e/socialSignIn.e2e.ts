@@ -27,8 +27,8 @@ function scriptIdentity(
 }
 
 async function openLogInFromMenu(page: Page): Promise<Locator> {
-  await visible(page, 'tab-more').click();
-  await visible(page, 'side-menu-login').click();
+  await visible(page, 'tab-more').tap();
+  await visible(page, 'side-menu-login').tap();
   return openedPanel(page);
 }
 
@@ -53,7 +53,7 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
     const { page } = app;
     const panel = await openLogInFromMenu(page);
     await scriptIdentity(page, 'cancel');
-    await panel.getByTestId('facebook-login').click();
+    await panel.getByTestId('facebook-login').tap();
     await visible(page, 'scene-login').getByText('Log In cancelled', { exact: true }).waitFor();
     await expect(service.requests('snsLogin')).resolves.toEqual([]);
     await expect(storeState(page, 'user.loggedIn')).resolves.toBe(false);
@@ -62,10 +62,10 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
 
   it('a Facebook sign-in from the Saved tab signs in a new account and lands on Saved', async () => {
     const { page } = app;
-    await visible(page, 'tab-saved').click();
+    await visible(page, 'tab-saved').tap();
     const panel = await openedPanel(page);
     await scriptIdentity(page, NEW_ACCOUNT);
-    await panel.getByTestId('facebook-login').click();
+    await panel.getByTestId('facebook-login').tap();
 
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
     await visible(page, 'scene-saved').waitFor();
@@ -76,7 +76,7 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
       snsType: 'facebook',
       afterLoginAction: null,
     });
-    await visible(page, 'tab-more').click();
+    await visible(page, 'tab-more').tap();
     await expect(visible(page, 'side-menu-name').innerText()).resolves.toBe(NEW_ACCOUNT.name);
     expect(app.pageErrors).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
     const { page } = app;
     const panel = await openLogInFromMenu(page);
     await scriptIdentity(page, { email: '', name: 'Kiri Tane' });
-    await panel.getByTestId('facebook-login').click();
+    await panel.getByTestId('facebook-login').tap();
     await visible(page, 'scene-login').getByText(FACEBOOK_FAILED).waitFor();
     await expect(service.requests('snsLogin')).resolves.toEqual([]);
   });
@@ -94,7 +94,7 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
     const { page } = app;
     const panel = await openLogInFromMenu(page);
     await scriptIdentity(page, 'fail');
-    await panel.getByTestId('google-login').click();
+    await panel.getByTestId('google-login').tap();
     await visible(page, 'scene-login').getByText(GOOGLE_FAILED).waitFor();
     await expect(service.requests('snsLogin')).resolves.toEqual([]);
     await expect(storeState(page, 'user.loggedIn')).resolves.toBe(false);
@@ -104,19 +104,19 @@ describe('Facebook and Google sign-in on the log-in screen', () => {
     const { page } = app;
     await service.setFault('snsLogin', { status: 500, body: { error: 'Down' }, times: 1 });
     const panel = await openLogInFromMenu(page);
-    await panel.getByTestId('google-login').click();
+    await panel.getByTestId('google-login').tap();
     await waitForRequests((requests) => requests.some((r) => r.operation === 'snsLogin'));
     await expect(storeState(page, 'user.loggedIn')).resolves.toBe(false);
-    await visible(page, 'nav-back-button').click();
+    await visible(page, 'nav-back-button').tap();
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
 
     // Google still holds the account; the log-in screen opened by Saved clears it.
-    await visible(page, 'tab-saved').click();
+    await visible(page, 'tab-saved').tap();
     const again = await openedPanel(page);
     await page.waitForTimeout(300);
     await expect(storeState(page, 'user.afterLoginAction')).resolves.toEqual({ action: 'saved' });
 
-    await again.getByTestId('google-login').click();
+    await again.getByTestId('google-login').tap();
     await visible(page, 'scene-saved').waitFor();
     await expect(storeState(page, 'user')).resolves.toMatchObject({
       loggedIn: true,
@@ -145,22 +145,22 @@ describe("the side menu's Facebook control in the browser", () => {
         ).__rovantaStore?.getState().user.loggedIn === true,
     );
     await service.clearRequests();
-    await visible(page, 'tab-more').click();
+    await visible(page, 'tab-more').tap();
     const control = visible(page, 'side-menu-facebook-button');
 
     await scriptIdentity(page, 'cancel');
-    await control.getByText('Log in with Facebook').click();
+    await control.getByText('Log in with Facebook').tap();
     await expect(visible(page, 'alert-title').innerText()).resolves.toBe('Log In was cancelled');
-    await visible(page, 'alert-button-0').click();
+    await visible(page, 'alert-button-0').tap();
 
     await scriptIdentity(page, NEW_ACCOUNT);
-    await control.getByText('Log in with Facebook').click();
+    await control.getByText('Log in with Facebook').tap();
     const [request] = await waitForRequests((requests) =>
       requests.some((r) => r.operation === 'snsLogin'),
     );
     expect(request.body).toEqual(NEW_ACCOUNT_BY_FACEBOOK);
 
-    await control.getByText('Log out').click();
+    await control.getByText('Log out').tap();
     await expect(visible(page, 'side-menu-name').innerText()).resolves.toBe('Guest');
     await expect(storeState(page, 'user.loggedIn')).resolves.toBe(false);
     expect(app.pageErrors).toEqual([]);

@@ -84,17 +84,17 @@ async function openUnder(operation: Operation, fault: ServiceFault): Promise<Pag
 async function tryAgain(page: Page): Promise<void> {
   await page.getByText(UNSTABLE).waitFor();
   await service.clearFaults();
-  await page.getByText('Try Again', { exact: true }).click();
+  await page.getByText('Try Again', { exact: true }).tap();
   await page.getByText(UNSTABLE).waitFor({ state: 'detached' });
 }
 
 /** A new search of the coupons tab, as the user would send it: an empty search from its field. */
 async function searchCouponsAgain(page: Page): Promise<void> {
-  await page.getByTestId('tab-coupons').click();
+  await page.getByTestId('tab-coupons').tap();
   const field = page.getByTestId('search-bar-input-coupons').filter({ visible: true });
-  await field.click();
+  await field.tap();
   await field.press('Enter');
-  await page.getByTestId('tab-listings').click();
+  await page.getByTestId('tab-listings').tap();
 }
 
 type End = 'Try Again' | 'by themselves' | 'a new search' | 'the page alone';

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type PaginationDotStyle } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  Pagination,
+  type CarouselPanGesture,
+  type PaginationDotStyle,
+} from 'react-native-reanimated-carousel';
 
 export interface CarouselDots {
   dotStyle: PaginationDotStyle;
@@ -24,6 +29,12 @@ export interface ImageCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+// On the web the swipe's view would take every touch for itself (touch-action: none); a drag up
+// or down belongs to the page the carousel lies in, as it does on a phone.
+function letVerticalDragsScroll(gesture: CarouselPanGesture): void {
+  gesture.config.touchAction = 'pan-y';
 }
 
 /** A horizontal carousel paged by swiping, with optional page dots. */
@@ -51,6 +62,7 @@ export default function ImageCarousel<T>({
         defaultIndex={defaultIndex}
         onSnapToItem={onSnapToItem}
         renderItem={({ item, index }) => renderItem(item, index)}
+        onConfigurePanGesture={letVerticalDragsScroll}
         testID={testID}
       />
       {pagination ? (

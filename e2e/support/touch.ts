@@ -1,13 +1,16 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-interface Point {
+// Finger gestures through the browser's touch input (the page runs in the phone profile), so
+// that the page meets the touch events, pointer events and scrolling a phone's screen gives it.
+
+export interface Point {
   x: number;
   y: number;
 }
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
-function cdp(page: Page): Promise<CDPSession> {
+function touchInput(page: Page): Promise<CDPSession> {
   let session = sessions.get(page);
   if (!session) {
     session = page.context().newCDPSession(page);
@@ -16,39 +19,116 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-const FRAME_MS = 16;
+/** The fingers on the screen at once: none, one, or two for a pinch. */
+async function touch(
+  page: Page,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  ...fingers: Point[]
+): Promise<void> {
+  const cdp = await touchInput(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: fingers.map((at, id) => ({ ...at, id })),
+  });
+}
 
-/** Fingers on the screen, moved together step by step at a frame apart, then lifted. */
-async function gesture(page: Page, paths: [Point, Point][], steps: number): Promise<void> {
-  const session = await cdp(page);
-  const at = (step: number) =>
-    paths.map(([from, to], id) => ({
-      id,
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where the element lies on screen; it must be drawn. */
+export async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  return box;
+}
+
+/** The middle of the element as it lies now. */
+export async function centreOf(element: Locator): Promise<Point> {
+  const box = await boxOf(element);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger held still at a point for `holdMs`, then lifted: a long press. */
+export async function holdAt(page: Page, at: Point, holdMs = 800): Promise<void> {
+  await touch(page, 'touchStart', at);
+  await pause(holdMs);
+  await touch(page, 'touchEnd');
+}
+
+/** A long press on the middle of the element. */
+export async function hold(element: Locator, holdMs = 800): Promise<void> {
+  await element.scrollIntoViewIfNeeded();
+  await holdAt(element.page(), await centreOf(element), holdMs);
+}
+
+export interface SwipeOptions {
+  /** Moves between touching down and lifting. */
+  steps?: number;
+  /** Time between moves, about one frame. */
+  stepMs?: number;
+  /** Time the finger rests at the end before it lifts; a rest leaves no fling behind. */
+  restMs?: number;
+}
+
+/** A finger put down at `from`, moved to `to` in even steps, and lifted. */
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 10, stepMs = 16, restMs = 0 }: SwipeOptions = {},
+): Promise<void> {
+  await touch(page, 'touchStart', from);
+  for (let step = 1; step <= steps; step += 1) {
+    await pause(stepMs);
+    await touch(page, 'touchMove', {
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
-    }));
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await page.waitForTimeout(FRAME_MS);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    });
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (restMs > 0) await pause(restMs);
+  await touch(page, 'touchEnd');
 }
 
-/** One finger dragged from one point to another. */
-export function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
-  return gesture(page, [[from, to]], steps);
+/** Two fingers spread apart sideways around a point, as a pinch to zoom in. */
+export async function pinchOut(
+  page: Page,
+  centre: Point,
+  fromGap = 40,
+  toGap = 200,
+): Promise<void> {
+  const fingers = (gap: number): [Point, Point] => [
+    { x: centre.x - gap / 2, y: centre.y },
+    { x: centre.x + gap / 2, y: centre.y },
+  ];
+  const steps = 12;
+  await touch(page, 'touchStart', ...fingers(fromGap));
+  for (let step = 1; step <= steps; step += 1) {
+    await pause(16);
+    await touch(page, 'touchMove', ...fingers(fromGap + ((toGap - fromGap) * step) / steps));
+  }
+  await touch(page, 'touchEnd');
 }
 
-/** Two fingers spread apart around a point, as a pinch to zoom in. */
-export function pinchOut(page: Page, centre: Point, fromGap = 40, toGap = 200): Promise<void> {
-  const finger = (side: number, gap: number) => ({ x: centre.x + (side * gap) / 2, y: centre.y });
-  return gesture(
-    page,
-    [
-      [finger(-1, fromGap), finger(-1, toGap)],
-      [finger(1, fromGap), finger(1, toGap)],
-    ],
-    12,
-  );
+/**
+ * Scrolls a view by finger drags across its middle, as far as `distance` (positive: on towards
+ * the end, negative: back towards the start). Each drag rests before it lifts, so the view stops
+ * where the finger left it; the browser keeps the first few pixels of each drag as touch slop.
+ */
+export async function dragScroll(view: Locator, distance: number): Promise<void> {
+  const page = view.page();
+  const box = await boxOf(view);
+  const x = box.x + box.width / 2;
+  const middle = box.y + box.height / 2;
+  const reach = box.height / 2;
+  let left = Math.abs(distance);
+  const direction = Math.sign(distance);
+  while (left > 0) {
+    const span = Math.min(left, reach);
+    await swipe(
+      page,
+      { x, y: middle + (direction * span) / 2 },
+      { x, y: middle - (direction * span) / 2 },
+      { restMs: 100 },
+    );
+    left -= span;
+  }
 }
