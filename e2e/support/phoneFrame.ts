@@ -10,6 +10,8 @@ export interface PageFrame {
   visual: { left: number; top: number; scale: number };
   /** Anything that scrolled the page or the root element itself. */
   scrolled: number[];
+  /** Boxes that clip what they hold but were scrolled anyway (a focus bringing a hidden part into view). */
+  slid: string[];
 }
 
 export function frameOf(page: Page): Promise<PageFrame> {
@@ -27,6 +29,15 @@ export function frameOf(page: Page): Promise<PageFrame> {
         top: viewport?.pageTop ?? 0,
         scale: viewport?.scale ?? 1,
       },
+      slid: [...document.querySelectorAll('body *')].flatMap((element) => {
+        const style = getComputedStyle(element);
+        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        const across = clips(style.overflowX) ? element.scrollLeft : 0;
+        const down = clips(style.overflowY) ? element.scrollTop : 0;
+        if (across === 0 && down === 0) return [];
+        const testID = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return [`${element.tagName} in ${testID} slid by ${across}, ${down}`];
+      }),
       scrolled: [
         window.scrollX,
         window.scrollY,
@@ -51,6 +62,7 @@ export async function expectFramed(page: Page): Promise<void> {
     innerHeight: screen.height,
     visual: { left: 0, top: 0, scale: 1 },
     scrolled: [0, 0, 0, 0, 0, 0, 0, 0],
+    slid: [],
   });
 }
 

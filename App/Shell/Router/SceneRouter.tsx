@@ -46,6 +46,7 @@ import {
 } from './SceneScreens';
 import { STACK_TITLES, TAB_TITLES, _getContentUrl, sceneTitle } from './SceneTitles';
 import { tabPressHandlers, type TabPressHandlers } from './TabPressHandlers';
+import ClosedDrawerHidden from './ClosedDrawerHidden';
 import MenuDrawerContent from './MenuDrawerContent';
 import useBrowserBackKey from './useBrowserBackKey';
 import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
@@ -271,7 +272,11 @@ function SideMenuDrawer() {
         drawerStyle: { width: '85%', backgroundColor: Colors.snow },
         sceneStyle: { backgroundColor: Colors.black },
       }}
-      drawerContent={(props: DrawerContentComponentProps) => <MenuDrawerContent {...props} />}
+      drawerContent={(props: DrawerContentComponentProps) => (
+        <ClosedDrawerHidden>
+          <MenuDrawerContent {...props} />
+        </ClosedDrawerHidden>
+      )}
     >
       <MenuDrawer.Screen name="drawerChildrenWrapper" component={RootStack} />
     </MenuDrawer.Navigator>
@@ -311,7 +316,11 @@ function RefineMenuDrawer() {
   return (
     <RefineDrawer.Navigator
       screenOptions={useRefineDrawerOptions(DIMMED)}
-      drawerContent={() => <RefineMenuPanel />}
+      drawerContent={() => (
+        <ClosedDrawerHidden>
+          <RefineMenuPanel />
+        </ClosedDrawerHidden>
+      )}
     >
       <RefineDrawer.Screen name="drawer" component={SideMenuDrawer} />
     </RefineDrawer.Navigator>
@@ -323,7 +332,11 @@ function SceneTree() {
   return (
     <SubDrawer.Navigator
       screenOptions={useRefineDrawerOptions('transparent')}
-      drawerContent={() => <RefineOptionPanel />}
+      drawerContent={() => (
+        <ClosedDrawerHidden>
+          <RefineOptionPanel />
+        </ClosedDrawerHidden>
+      )}
     >
       <SubDrawer.Screen name="drawer2" component={RefineMenuDrawer} />
     </SubDrawer.Navigator>
