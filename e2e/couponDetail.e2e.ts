@@ -1,8 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
-import { service } from './support/service';
+import { openApp, type AppSession } from './support/browser';
+import { service, serviceApi } from './support/service';
 import { until } from './support/until';
 
 interface Workshop {
@@ -33,26 +33,16 @@ interface Candidate {
   detail: DetailRecord;
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key', 'Content-Type': 'application/json' };
-
-async function api<T>(path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: API_HEADERS,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /** The first listed coupon of the seed whose detail satisfies `wanted`, found through the answers. */
 async function seedCoupon(wanted: (detail: DetailRecord) => boolean): Promise<Candidate> {
   for (let page = 1; page < 8; page += 1) {
-    const { coupons } = await api<{ coupons: ListEntry[] }>(
+    const { coupons } = await serviceApi<{ coupons: ListEntry[] }>(
       `coupons?getAdvertising=false&page=${page}&regions=0&sortby=latest`,
     );
     for (const entry of coupons.filter((c) => c.advertising !== true && c.exclusive !== true)) {
-      const { coupon } = await api<{ coupon: DetailRecord }>('coupon', { couponId: entry._id });
+      const { coupon } = await serviceApi<{ coupon: DetailRecord }>('coupon', {
+        couponId: entry._id,
+      });
       if (wanted(coupon)) return { entry, detail: coupon };
     }
   }

@@ -1,24 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
-import { service, waitForRequests } from './support/service';
+import { openApp, type AppSession } from './support/browser';
+import { service, waitForRequests, serviceApi } from './support/service';
 import { DEMO, signIn } from './support/signIn';
-
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
-
-async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, {
-    ...init,
-    headers: {
-      ...API_HEADERS,
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...init.headers,
-    },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
 
 interface Workshop {
   name?: string;
@@ -121,11 +106,11 @@ interface CarDetail {
 /** A listed car of the seed that comes with a free coupon, found through the answers. */
 async function carWithFreeCoupon(): Promise<{ entry: CarEntry; couponId: string }> {
   for (let page = 1; page < 12; page += 1) {
-    const { listings } = await api<{ listings: CarEntry[] }>(
+    const { listings } = await serviceApi<{ listings: CarEntry[] }>(
       `listings?getAdvertising=false&page=${page}&sortby=latest`,
     );
     for (const entry of listings) {
-      const { exclusiveCoupons = [] } = await api<CarDetail>(`listing/${entry._id}`);
+      const { exclusiveCoupons = [] } = await serviceApi<CarDetail>(`listing/${entry._id}`);
       if (exclusiveCoupons.length > 0) return { entry, couponId: exclusiveCoupons[0].id };
     }
   }
@@ -136,18 +121,19 @@ async function carWithFreeCoupon(): Promise<{ entry: CarEntry; couponId: string 
 async function demoCodedCoupon(
   wanted: (entry: CouponEntry) => boolean,
 ): Promise<{ entry: CouponEntry; detail: FreeDetail }> {
-  const session = await api<{ authToken: string; userId: string }>('login', {
-    method: 'POST',
-    body: JSON.stringify(DEMO),
-  });
+  const session = await serviceApi<{ authToken: string; userId: string }>('login', DEMO);
   const headers = { 'X-User-Id': session.userId, 'X-Auth-Token': session.authToken };
   for (let page = 1; page < 20; page += 1) {
-    const { coupons } = await api<{ coupons: CouponEntry[] }>(
+    const { coupons } = await serviceApi<{ coupons: CouponEntry[] }>(
       `coupons?getAdvertising=false&page=${page}&sortby=latest&categoryId=0`,
     );
     if (coupons.length === 0) break;
     for (const entry of coupons.filter((item) => item.exclusive === true && wanted(item))) {
-      const detail = await api<FreeDetail>(`user-exclusive-coupon/${entry._id}`, { headers });
+      const detail = await serviceApi<FreeDetail>(
+        `user-exclusive-coupon/${entry._id}`,
+        undefined,
+        headers,
+      );
       if (detail.generatedCode) return { entry, detail };
     }
   }
@@ -174,7 +160,7 @@ function latitudeOf(shop: Workshop): number {
 describe('the free coupon detail in the browser', () => {
   it("from a car's COUPON tab: the coupon's conditions and branches, and no code signed out", async () => {
     const car = await carWithFreeCoupon();
-    const coupon = await api<FreeDetail>(`exclusive-coupon/${car.couponId}`);
+    const coupon = await serviceApi<FreeDetail>(`exclusive-coupon/${car.couponId}`);
     await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
     await service.clearRequests();
     app = await openApp();

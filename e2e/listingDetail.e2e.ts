@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
-import { service, waitForRequests } from './support/service';
+import { openApp, type AppSession } from './support/browser';
+import { service, waitForRequests, serviceApi } from './support/service';
 import { dragScroll, swipe } from './support/touch';
 
 interface ListEntry {
@@ -22,22 +22,14 @@ interface Candidate {
   detail: DetailRecord;
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, { headers: API_HEADERS });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /** The first listed car of the seed whose full record satisfies `wanted`, found through the answers. */
 async function seedCar(wanted: (detail: DetailRecord) => boolean): Promise<Candidate> {
   for (let page = 1; page < 12; page += 1) {
-    const { listings } = await api<{ listings: ListEntry[] }>(
+    const { listings } = await serviceApi<{ listings: ListEntry[] }>(
       `listings?getAdvertising=false&page=${page}&sortby=latest`,
     );
     for (const entry of listings) {
-      const detail = await api<DetailRecord>(`listing/${entry._id}`);
+      const detail = await serviceApi<DetailRecord>(`listing/${entry._id}`);
       if (wanted(detail)) return { entry, detail };
     }
   }

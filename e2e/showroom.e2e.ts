@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { analyticsEvents, storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, visible, type AppSession } from './support/browser';
+import { openApp, visible, type AppSession } from './support/browser';
 import { scrollToEnd } from './support/listGestures';
-import { service, waitForRequests, type LoggedRequest } from './support/service';
+import { service, waitForRequests, type LoggedRequest, serviceApi } from './support/service';
 
 interface ListEntry {
   _id: string;
@@ -23,26 +23,18 @@ interface DealerCar {
   showroom: { listings: ListEntry[]; total: number };
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, { headers: API_HEADERS });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /** The first listed car of each dealer of the seed, found through the answers. */
 async function seedDealerCars(): Promise<DealerCar[]> {
   const found = new Map<string, DealerCar>();
   for (let page = 1; page < 12; page += 1) {
-    const { listings } = await api<{ listings: ListEntry[] }>(
+    const { listings } = await serviceApi<{ listings: ListEntry[] }>(
       `listings?getAdvertising=false&page=${page}&sortby=latest`,
     );
     if (listings.length === 0) break;
     for (const entry of listings) {
-      const { dealerShop } = await api<{ dealerShop?: Dealer }>(`listing/${entry._id}`);
+      const { dealerShop } = await serviceApi<{ dealerShop?: Dealer }>(`listing/${entry._id}`);
       if (!dealerShop || found.has(dealerShop.id)) continue;
-      const showroom = await api<DealerCar['showroom']>(
+      const showroom = await serviceApi<DealerCar['showroom']>(
         `dealerShop/showroom/${dealerShop.id}?page=1&getAdvertising=true`,
       );
       found.set(dealerShop.id, { entry, dealer: dealerShop, showroom });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { dispatch, storeState } from './support/appHooks';
-import { openApp, SERVICE_URL, type AppSession } from './support/browser';
-import { service, waitForRequests } from './support/service';
+import { openApp, type AppSession } from './support/browser';
+import { service, waitForRequests, serviceApi } from './support/service';
 import { signIn } from './support/signIn';
 
 interface ListEntry {
@@ -20,25 +20,17 @@ interface DetailRecord {
   dealerShop?: { id: string; name: string };
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, { headers: API_HEADERS });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 const carsOf = (listings: ListEntry[]) => listings.filter((entry) => entry.advertising !== true);
 
 /** A listed dealer's car whose dealer shows at least one other car in its showroom. */
 async function dealerCarWithNeighbours(): Promise<{ entry: ListEntry; detail: DetailRecord }> {
-  const { listings } = await api<{ listings: ListEntry[] }>(
+  const { listings } = await serviceApi<{ listings: ListEntry[] }>(
     'listings?getAdvertising=false&page=1&sortby=latest',
   );
   for (const entry of carsOf(listings)) {
-    const detail = await api<DetailRecord>(`listing/${entry._id}`);
+    const detail = await serviceApi<DetailRecord>(`listing/${entry._id}`);
     if (!detail.dealerShop) continue;
-    const showroom = await api<{ listings: ListEntry[] }>(
+    const showroom = await serviceApi<{ listings: ListEntry[] }>(
       `dealerShop/showroom/${detail.dealerShop.id}?page=1&getAdvertising=false`,
     );
     if (carsOf(showroom.listings).some((other) => other._id !== entry._id))

@@ -50,13 +50,24 @@ export async function waitForRequests(
   }
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key', 'Content-Type': 'application/json' };
+const API_KEY = { 'X-Api-Key': 'local-dev-api-key' };
 
-/** Asks the local service's REST operations directly, as the app would: a GET, or a POST with a body. */
-export async function serviceApi<T>(path: string, body?: unknown): Promise<T> {
+/**
+ * Asks the local service's REST operations directly, as the app would: a GET, or a POST with a
+ * body; `headers` adds a session's.
+ */
+export async function serviceApi<T>(
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<T> {
   const response = await fetch(`${SERVICE_URL}/api/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: API_HEADERS,
+    headers: {
+      ...API_KEY,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...headers,
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
