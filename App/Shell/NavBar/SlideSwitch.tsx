@@ -316,10 +316,8 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
       left: switchHeight / 2 > buttonRadius ? 1 : 1 + switchHeight / 2 - buttonRadius,
       backgroundColor: knobColor,
     };
-    const pressBox: ViewStyle = {
-      width: switchWidth + 2,
-      height: Math.max(2 * buttonRadius, switchHeight) + 2,
-    };
+    const pressHeight = Math.max(2 * buttonRadius, switchHeight) + 2;
+    const pressBox: ViewStyle = { width: switchWidth + 2, height: pressHeight };
     const { testID } = this.props;
     return (
       <View style={styles.outer}>
@@ -335,7 +333,7 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
           role="switch"
           aria-checked={state}
           testID={testID}
-          {...touchArea({ height: pressBox.height as number })}
+          {...touchArea({ height: pressHeight })}
         >
           <Animated.View
             style={[
