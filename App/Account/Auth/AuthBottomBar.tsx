@@ -1,7 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import ActionButton from '../../Shell/Widgets/ActionButton';
-import styles, { useAuthFrame } from './AuthScreenStyles';
+import styles, { SMALL_TEXT_HEIGHT, useAuthFrame } from './AuthScreenStyles';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface AuthBottomBarProps {
   question: string;
@@ -20,7 +21,11 @@ export default function AuthBottomBar({
   const frame = useAuthFrame();
   return (
     <View style={[styles.bottomRow, frame.bottomRow]} testID={testID}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        {...touchArea({ height: SMALL_TEXT_HEIGHT })}
+      >
         <Text style={styles.bottomText}>{question}</Text>
       </TouchableOpacity>
       <ActionButton

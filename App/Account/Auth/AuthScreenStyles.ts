@@ -120,6 +120,9 @@ export const AuthScreenStyles = StyleSheet.create({
   },
 });
 
+/** The small text's drawn height (the links, the bottom bar's question). */
+export const SMALL_TEXT_HEIGHT = Fonts.size.small;
+
 /** The window-sized parts: the screen frame, the form width and the bottom bar. */
 export function authFrame({ width, height, navBarHeight, screenWidth }: WindowMetrics) {
   const formWidth = screenWidth - 4 * Metrics.baseMargin;

@@ -8,9 +8,10 @@ import { UserSelectors } from '../../Core/User/UserSelectors';
 import { ports } from '../../Platform/Ports';
 import { AuthFormScreen, EmailField, PasswordField, SubmitButton } from './AuthFormParts';
 import { FailureLine } from './AuthMessages';
-import styles from './AuthScreenStyles';
+import styles, { SMALL_TEXT_HEIGHT } from './AuthScreenStyles';
 import { VALID_FIELD, cleanEmail, validateLogin } from './AuthValidation';
 import useResetErrorOnLeave from './useResetErrorOnLeave';
+import { touchArea } from '../../Platform/TouchArea';
 
 // The screen has no control that turns it off.
 const REMEMBER_ME = true;
@@ -80,6 +81,7 @@ export default function LoginScreen() {
         accessibilityRole="link"
         style={styles.linkRow}
         testID="login-forgot-password"
+        {...touchArea({ height: SMALL_TEXT_HEIGHT })}
       >
         <Text style={styles.link}>Forgot password?</Text>
       </TouchableOpacity>

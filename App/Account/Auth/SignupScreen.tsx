@@ -9,9 +9,10 @@ import { Images } from '../../Shell/Theme';
 import AuthField from './AuthField';
 import { AuthFormScreen, EmailField, PasswordField, SubmitButton } from './AuthFormParts';
 import { FailureLine } from './AuthMessages';
-import styles from './AuthScreenStyles';
+import styles, { SMALL_TEXT_HEIGHT } from './AuthScreenStyles';
 import { VALID_FIELD, cleanEmail, validateSignup } from './AuthValidation';
 import useResetErrorOnLeave from './useResetErrorOnLeave';
+import { touchArea } from '../../Platform/TouchArea';
 
 // The screen has no control that turns it off.
 const REMEMBER_ME = true;
@@ -98,6 +99,7 @@ export default function SignupScreen() {
             onPress={showTerms}
             accessibilityRole="link"
             testID="signup-terms"
+            {...touchArea({ height: SMALL_TEXT_HEIGHT })}
           >
             Terms and Conditions
           </Text>
@@ -107,6 +109,7 @@ export default function SignupScreen() {
             onPress={showPrivacy}
             accessibilityRole="link"
             testID="signup-privacy"
+            {...touchArea({ height: SMALL_TEXT_HEIGHT })}
           >
             Privacy Policy
           </Text>

@@ -17,6 +17,7 @@ import { ports } from '../../Platform/Ports';
 import { Images, Metrics } from '../../Shell/Theme';
 import type { FavouriteKind } from './FavouriteKinds';
 import { favouriteItemId, pressFavourite } from './pressFavourite';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface FavouriteStyleProps {
   favouriteIconContainerStyle?: StyleProp<ViewStyle>;
@@ -34,6 +35,10 @@ export interface FavouriteButtonProps extends FavouriteStyleProps {
   /** On the showroom's detail scene the star works on the showroom's car. */
   showroom?: boolean;
 }
+
+// A star given no number of points is taken at the default size.
+const sizeOf = (given: ViewStyle['width']) =>
+  typeof given === 'number' ? given : Metrics.icons.medium;
 
 function isSavedIn(savedIds: unknown, id: string | null): boolean {
   return id !== null && Array.isArray(savedIds) && savedIds.includes(id);
@@ -69,9 +74,11 @@ function FavouriteButton({
 
   let star = inRow ? Images.starBEmpty : barEmptyStar;
   if (saved) star = Images.starFill;
+  const drawn = StyleSheet.flatten<ViewStyle>([styles.box, favouriteIconContainerStyle]);
   return (
     <View style={[styles.box, favouriteIconContainerStyle]}>
       <Pressable
+        {...touchArea({ width: sizeOf(drawn.width), height: sizeOf(drawn.height) })}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: running }}

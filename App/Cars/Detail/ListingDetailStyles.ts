@@ -29,7 +29,15 @@ const ListingDetailStyles = StyleSheet.create({
     marginVertical: Metrics.smallMargin,
   },
   tabArea: { position: 'relative' },
-  lineBreak: { position: 'absolute', top: 0, left: 10, height: 25, zIndex: 1 },
+  // Drawn over the top of the tab bar, it leaves the touches to the tabs.
+  lineBreak: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    height: 25,
+    zIndex: 1,
+    pointerEvents: 'none',
+  },
   // The space above lies outside the measured height, so no page is cut at its foot.
   tabView: {
     marginTop: 20,

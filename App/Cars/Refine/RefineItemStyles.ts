@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../Shell/Theme';
 
 export const ROW_HEIGHT = 45;
+export const CLEAR_BUTTON_WIDTH = 32;
+export const VIEW_ICON_HEIGHT = 22;
 export const PICKER_BOX_HEIGHT = 180;
 const PICKER_ITEM_HEIGHT = 175;
 
@@ -30,10 +32,15 @@ const RefineItemStyles = StyleSheet.create({
   },
   selectedValue: { color: Colors.blue },
   inactiveText: { color: Colors.inactiveGreyText },
-  clearButton: { width: 32, height: ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
+  clearButton: {
+    width: CLEAR_BUTTON_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   clearIcon: { width: 15, height: 15 },
   viewButton: { flexDirection: 'row', alignItems: 'center', marginLeft: Metrics.mediumMargin },
-  viewIcon: { width: 26, height: 22, marginRight: Metrics.smallMargin },
+  viewIcon: { width: 26, height: VIEW_ICON_HEIGHT, marginRight: Metrics.smallMargin },
   viewText: { color: Colors.inactiveGreyText, fontSize: Fonts.size.medium },
   activeViewText: { color: Colors.primaryPink },
   pickerBox: {

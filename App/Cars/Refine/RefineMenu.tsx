@@ -17,7 +17,7 @@ import { useWindowMetrics } from '../../Shell/Theme';
 import ActionButton from '../../Shell/Widgets/ActionButton';
 import applyCriteriaChange from './applyCriteriaChange';
 import RefineMenuItem from './RefineMenuItem';
-import styles, { rowsBottomRoom } from './RefineMenuStyles';
+import styles, { HEADER_BUTTON_SIZE, rowsBottomRoom } from './RefineMenuStyles';
 import {
   criteriaAfterClear,
   pickerFlags,
@@ -26,6 +26,7 @@ import {
   type CriteriaChange,
   type RangeKey,
 } from './refineRules';
+import { touchArea } from '../../Platform/TouchArea';
 
 /** Route key of the option drawer. */
 export const SUB_DRAWER_KEY = 'subDrawer';
@@ -126,15 +127,26 @@ export default function RefineMenu({ listScrollToTop }: DrawerPanelProps) {
         ))}
       </ScrollView>
       <View style={[styles.header, { width: panelWidth }]}>
-        <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="refine-clear">
+        <TouchableOpacity
+          onPress={onClear}
+          accessibilityRole="button"
+          testID="refine-clear"
+          {...touchArea(HEADER_BUTTON_SIZE)}
+        >
           <Text style={styles.headerButton}>Clear</Text>
         </TouchableOpacity>
         <Text style={styles.title}>Refine Listings</Text>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="refine-done">
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="refine-done"
+          {...touchArea(HEADER_BUTTON_SIZE)}
+        >
           <Text style={styles.headerButton}>Done</Text>
         </TouchableOpacity>
       </View>
-      <View style={[styles.buttonRow, { bottom: navBarHeight }]}>
+      {/* Around its button the bar lets touches through to the rows beneath. */}
+      <View style={[styles.buttonRow, { bottom: navBarHeight }]} pointerEvents="box-none">
         <ActionButton
           label={`Show ${total} cars`}
           _onPress={onClose}

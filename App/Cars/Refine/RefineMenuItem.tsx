@@ -15,7 +15,7 @@ import {
 import { Images, useWindowMetrics } from '../../Shell/Theme';
 import applyCriteriaChange from './applyCriteriaChange';
 import RefinePicker from './RefinePicker';
-import styles, { arrowSize } from './RefineItemStyles';
+import styles, { arrowSize, CLEAR_BUTTON_WIDTH, VIEW_ICON_HEIGHT } from './RefineItemStyles';
 import {
   criteriaAfterRange,
   isRangeKey,
@@ -24,6 +24,7 @@ import {
   type RangeKey,
   type SelectedLabelSource,
 } from './refineRules';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface RefineMenuItemProps extends SelectedLabelSource {
   item: RefineEntryRecord;
@@ -77,6 +78,7 @@ export default function RefineMenuItem(props: RefineMenuItemProps) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: shown }}
                 testID={`refine-view-${button.view}`}
+                {...touchArea({ height: VIEW_ICON_HEIGHT })}
               >
                 <Image
                   source={shown ? button.active : button.idle}
@@ -165,6 +167,7 @@ export default function RefineMenuItem(props: RefineMenuItemProps) {
               accessibilityRole="button"
               accessibilityLabel={`Clear ${LISTING_REFINE[key].label}`}
               testID={`refine-clear-${key}`}
+              {...touchArea({ width: CLEAR_BUTTON_WIDTH }, { right: 0 })}
             >
               <Image source={Images.refineDelValue} resizeMode="contain" style={styles.clearIcon} />
             </TouchableOpacity>

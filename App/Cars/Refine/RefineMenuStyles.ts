@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../Shell/Theme';
 
+/** "Clear" and "Done" of the header, as drawn. */
+export const HEADER_BUTTON_SIZE = { width: 36, height: Fonts.size.medium };
+
 export const HEADER_HEIGHT = 50;
 
 /** Room below the last row, so the pinned Show button never hides it. */

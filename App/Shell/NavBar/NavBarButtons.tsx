@@ -5,6 +5,7 @@ import { ports } from '../../Platform/Ports';
 import { MENU_DRAWER_KEY } from '../SideMenu/MenuDrawerContext';
 import { Colors, Images, Metrics } from '../Theme';
 import FeaturesSwitch from './FeaturesSwitch';
+import { touchArea } from '../../Platform/TouchArea';
 
 /** The plain left-hand controls of the navigation bars. */
 const NavBarButtons = {
@@ -15,6 +16,7 @@ const NavBarButtons = {
       accessibilityLabel="Back"
       style={styles.backTouch}
       testID="nav-back-button"
+      {...touchArea({ width: 50, height: 30 }, { left: 0 })}
     >
       <Image source={Images.pageBackbuttonIcon} style={styles.backArrow} />
     </TouchableOpacity>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface SlideSwitchShadow {
   shadowColor: string;
@@ -315,10 +316,8 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
       left: switchHeight / 2 > buttonRadius ? 1 : 1 + switchHeight / 2 - buttonRadius,
       backgroundColor: knobColor,
     };
-    const touchArea: ViewStyle = {
-      width: switchWidth + 2,
-      height: Math.max(2 * buttonRadius, switchHeight) + 2,
-    };
+    const pressHeight = Math.max(2 * buttonRadius, switchHeight) + 2;
+    const pressBox: ViewStyle = { width: switchWidth + 2, height: pressHeight };
     const { testID } = this.props;
     return (
       <View style={styles.outer}>
@@ -329,11 +328,12 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
         />
         <View
           {...this.panHandlers}
-          style={[styles.touchArea, touchArea]}
+          style={[styles.touchArea, pressBox]}
           accessible
           role="switch"
           aria-checked={state}
           testID={testID}
+          {...touchArea({ height: pressHeight })}
         >
           <Animated.View
             style={[

@@ -15,6 +15,7 @@ import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
 import Icon from '../../Platform/Icon';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 /** The list to scroll: "listing" for cars, "coupon" for coupons. */
 export type ListKind = 'listing' | 'coupon';
@@ -105,6 +106,7 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
         style={styles.magnifier}
         accessibilityLabel="Search"
         testID={`search-bar-magnifier-${kind}`}
+        {...touchArea({ width: 30, height: 32 }, { left: 2 })}
       >
         <Image source={Images.searchbarIcon} resizeMode="contain" style={styles.magnifierPicture} />
       </TouchableOpacity>
@@ -136,6 +138,7 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
           style={styles.clear}
           accessibilityLabel="Clear"
           testID={`search-bar-clear-${kind}`}
+          {...touchArea({ width: CLEAR_WIDTH, height: 32 }, { right: 2 })}
         >
           <Icon name="times-circle" color={Colors.inactiveGreyBg} size={Metrics.icons.small} />
         </TouchableOpacity>
@@ -143,6 +146,8 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
     </View>
   );
 }
+
+const CLEAR_WIDTH = Metrics.icons.small + 2 * Metrics.smallMargin;
 
 const styles = StyleSheet.create({
   row: { height: 32, flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import type { UserRecord } from '../../Core/User/UserRecords';
 import { userEmailOf } from '../../Core/User/userEmail';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { getFullName, getInitial } from './UserNameHelpers';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface SideMenuHeaderProps {
   loggedIn: boolean;
@@ -19,6 +20,7 @@ function pill(label: string, onPress: () => void, testID: string, filled: boolea
       accessibilityRole="button"
       style={[styles.pill, filled ? styles.filledPill : styles.plainPill]}
       testID={testID}
+      {...touchArea({ height: PILL_HEIGHT })}
     >
       <Text style={[styles.pillLabel, filled ? styles.filledLabel : styles.plainLabel]}>
         {label}
@@ -79,6 +81,8 @@ export default function SideMenuHeader({
 }
 
 const AVATAR = 60;
+// A small label between its paddings and borders.
+const PILL_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   row: {

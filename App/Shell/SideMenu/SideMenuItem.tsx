@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, imageNamed, Metrics } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 /** An icon of a menu row; the row reads only `name`, the `Images` key of its picture. */
 export interface MenuIconRecord {
@@ -66,6 +67,7 @@ export default function SideMenuItem({
         highlighted && styles.highlightedRow,
       ]}
       testID={testID}
+      {...(logout ? touchArea({ height: LOGOUT_HEIGHT }) : null)}
     >
       <View style={styles.content}>
         {logout ? null : (
@@ -97,6 +99,8 @@ export default function SideMenuItem({
   );
 }
 
+const LOGOUT_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   row: {
     height: 45,
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
   },
   headingRow: { borderBottomWidth: 0 },
   logoutRow: {
-    height: 34,
+    height: LOGOUT_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: Colors.darkRed,

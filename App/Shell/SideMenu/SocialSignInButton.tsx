@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface SocialSignInButtonProps {
   /** The provider's mark, drawn left of the label. */
@@ -35,6 +36,7 @@ export default function SocialSignInButton({
       accessibilityRole="button"
       style={[styles.box, style]}
       testID={testID}
+      {...touchArea({ height: BUTTON_HEIGHT })}
     >
       <View style={styles.line}>
         <Image source={mark} style={styles.mark} />
@@ -44,8 +46,10 @@ export default function SocialSignInButton({
   );
 }
 
+const BUTTON_HEIGHT = Metrics.mediumButtonHeight;
+
 const styles = StyleSheet.create({
-  box: { height: 42, borderRadius: Metrics.buttonRadius, justifyContent: 'center' },
+  box: { height: BUTTON_HEIGHT, borderRadius: Metrics.buttonRadius, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mark: { width: 24, height: 24, marginRight: Metrics.baseMargin },
   label: { color: Colors.snow, fontSize: Fonts.size.medium, fontWeight: '500' },

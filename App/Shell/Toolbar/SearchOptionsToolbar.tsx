@@ -9,6 +9,7 @@ import { ports } from '../../Platform/Ports';
 import { choiceAt } from '../Search/choiceAt';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import ChangeDot from '../Widgets/ChangeDot';
+import { touchArea } from '../../Platform/TouchArea';
 
 /** Route key of the refine drawer. */
 const REFINE_DRAWER_KEY = 'drawer2';
@@ -56,6 +57,7 @@ export default function SearchOptionsToolbar({
         accessibilityRole="button"
         style={styles.half}
         testID={refine ? 'refine-control' : 'category-control'}
+        {...withinBar(Metrics.icons.smaller)}
       >
         <View style={styles.option}>
           <Image
@@ -79,6 +81,7 @@ export default function SearchOptionsToolbar({
         accessibilityRole="button"
         style={[styles.half, styles.sortHalf]}
         testID="sort-control"
+        {...withinBar(Metrics.sortingColumnHeight)}
       >
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sortText} testID="sort-label">
           Sort by <Text style={styles.sortValue}>{getSortingLabel()}</Text>
@@ -87,6 +90,12 @@ export default function SearchOptionsToolbar({
       {renderSearchOptions(cars ? 'refine' : 'category')}
     </View>
   );
+}
+
+/** A half of the bar takes touches over the bar's height above its bottom line, and no further. */
+function withinBar(drawnHeight: number) {
+  const room = (Metrics.toolBarHeight - StyleSheet.hairlineWidth - drawnHeight) / 2;
+  return touchArea({ height: drawnHeight }, { top: room, bottom: room });
 }
 
 const styles = StyleSheet.create({

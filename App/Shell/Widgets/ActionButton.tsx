@@ -13,6 +13,7 @@ import {
 
 import Icon, { type IconName } from '../../Platform/Icon';
 import { Colors, Fonts, Metrics, useWindowMetrics } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface ActionButtonIcon {
   name?: IconName;
@@ -58,6 +59,7 @@ export default function ActionButton({
     containerClass,
     disabled && styles.disabledBox,
   ];
+  const drawnHeight = StyleSheet.flatten<ViewStyle>(boxStyle).height;
   const content = (
     <View style={styles.content}>
       {showIcon && icon.name ? (
@@ -84,6 +86,7 @@ export default function ActionButton({
       onPress={_onPress}
       accessibilityRole="button"
       testID={testID}
+      {...touchArea({ height: typeof drawnHeight === 'number' ? drawnHeight : undefined })}
     >
       {content}
     </TouchableHighlight>

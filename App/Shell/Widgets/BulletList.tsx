@@ -14,6 +14,7 @@ import { handleClick } from '../../Core/Common/CommonUtils';
 import Icon, { type IconName } from '../../Platform/Icon';
 import { Colors, Fonts, Metrics } from '../Theme';
 import copyToClipboard from './copyToClipboard';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface BulletListItem {
   label: string;
@@ -62,7 +63,11 @@ export default function BulletList({
             <Image source={item.image} resizeMode="contain" style={item.imageStyle} />
           ) : null}
           {item.url ? (
-            <Text style={styles.link} onPress={() => handleClick(item.url as string)}>
+            <Text
+              style={styles.link}
+              onPress={() => handleClick(item.url as string)}
+              {...touchArea({ height: Fonts.size.small })}
+            >
               {item.label}
             </Text>
           ) : (

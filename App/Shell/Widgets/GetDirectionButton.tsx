@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '../Theme';
+import { touchArea } from '../../Platform/TouchArea';
 
 export interface GetDirectionButtonProps {
   getDirection?: () => void;
@@ -36,6 +37,7 @@ export default function GetDirectionButton({
         style={styles.touch}
         accessibilityRole="button"
         testID={testID}
+        {...touchArea({ height: GET_DIRECTION_HEIGHT })}
       >
         <View style={styles.row}>
           <Image
@@ -49,6 +51,9 @@ export default function GetDirectionButton({
     </View>
   );
 }
+
+/** Drawn: its padding around the label's line. */
+export const GET_DIRECTION_HEIGHT = 38;
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.snow, borderRadius: Metrics.buttonRadius },

@@ -6,6 +6,10 @@ import { ports, type OrientationName } from '../../Platform/Ports';
 import GalleryPhotoSwiper from './GalleryPhotoSwiper';
 import styles from './ImageGalleryModalStyles';
 import { Modal } from '../../Platform/Modal';
+import { touchArea } from '../../Platform/TouchArea';
+
+// The header's height, which the close button fills, where the status bar is not inside it.
+const CLOSE_HEIGHT = 38;
 
 export interface ImageGalleryModalProps {
   /** The record's photo addresses, in order. */
@@ -66,6 +70,7 @@ export default function ImageGalleryModal({
       onPress={close}
       accessibilityRole="button"
       testID="gallery-close"
+      {...touchArea({ height: CLOSE_HEIGHT }, { top: 0 })}
     >
       <Text style={styles.closeText}>Close</Text>
     </TouchableOpacity>

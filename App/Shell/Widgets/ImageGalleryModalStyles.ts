@@ -19,6 +19,8 @@ const ImageGalleryModalStyles = StyleSheet.create({
     paddingBottom: 10,
     flexDirection: 'row',
     justifyContent: 'center',
+    // Above the photos, which would otherwise take the touches of the close button's lower edge.
+    zIndex: 1,
   },
   title: { color: Colors.snow, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   closeBox: { position: 'absolute', right: 10, top: isIOS ? 20 : 0, bottom: 0, width: 80 },

@@ -2,10 +2,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ExclusiveCouponAttachedRecord } from '../../../Core/Coupons/CouponRecords';
 import type { DealerShopRecord } from '../../../Core/Listings/ListingRecords';
-import { couponCategoryImage, useWindowMetrics } from '../../../Shell/Theme';
+import { couponCategoryImage, Metrics, useWindowMetrics } from '../../../Shell/Theme';
 import CouponInfoDetailLogo from './CouponInfoDetailLogo';
 import styles from './CouponInfoDetailStyles';
 import { couponHeader, couponInfoSizes, couponIssuer } from './couponInfoRules';
+import { touchArea } from '../../../Platform/TouchArea';
 
 export interface CouponInfoDetailRowProps {
   coupon: ExclusiveCouponAttachedRecord;
@@ -62,6 +63,7 @@ export default function CouponInfoDetailRow({
           style={[styles.viewButton, { maxWidth: maxModalWidth }]}
           accessibilityRole="button"
           testID={`free-coupon-view-${String(coupon.id)}`}
+          {...touchArea({ height: Metrics.smallButtonHeight })}
         >
           <Text style={styles.viewButtonText}>View Details</Text>
         </TouchableOpacity>

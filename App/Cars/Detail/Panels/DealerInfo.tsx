@@ -5,11 +5,13 @@ import type { DealerShopRecord } from '../../../Core/Listings/ListingRecords';
 import type { RegionId, RegionMap } from '../../../Core/System/SearchOptionRecords';
 import MapView from '../../../Platform/MapView';
 import { Images, useWindowMetrics } from '../../../Shell/Theme';
+import { GET_DIRECTION_HEIGHT } from '../../../Shell/Widgets/GetDirectionButton';
 import { GetDirectionButton, secureImageUrl } from '../../../Shell/Widgets';
 import styles from './DealerInfoStyles';
 import { dealerMapRegion, dealerPlace, dealerPosition, getDirection } from './dealerInfoRules';
 import { PanelFoot, ViewsRow } from './PanelParts';
 import { shownText } from './panelTexts';
+import { touchArea } from '../../../Platform/TouchArea';
 
 export interface DealerInfoProps {
   dealers: DealerShopRecord;
@@ -77,6 +79,7 @@ function DealerInfo({
               style={styles.showroomButton}
               accessibilityRole="button"
               testID="dealer-showroom-button"
+              {...touchArea({ height: GET_DIRECTION_HEIGHT })}
             >
               <Image
                 source={Images.showroomIcon}

@@ -29,7 +29,12 @@ import {
   shownPeople,
   type ShownPerson,
 } from './showroomAboutRules';
-import styles, { PERSON_COLUMN_INSET } from './ShowroomAboutTabStyles';
+import styles, {
+  PERSON_COLUMN_INSET,
+  PERSON_ROW_HEIGHT,
+  SHOP_ROW_HEIGHT,
+} from './ShowroomAboutTabStyles';
+import { touchArea, type TouchAreaProps } from '../../../Platform/TouchArea';
 
 export interface ShowroomAboutTabProps {
   /** The showroom passes the stored shop; the store's value is the one drawn. */
@@ -63,17 +68,28 @@ interface ContactLinkProps {
   onPress: () => void;
   rowStyle: StyleProp<ViewStyle>;
   iconStyle: StyleProp<ImageStyle>;
+  /** The two links of a pair meet: each grows away from the other. */
+  touch: TouchAreaProps;
   testID: string;
 }
 
 /** A picture and a blue number or address that dials or mails when touched. */
-function ContactLink({ icon, text, onPress, rowStyle, iconStyle, testID }: ContactLinkProps) {
+function ContactLink({
+  icon,
+  text,
+  onPress,
+  rowStyle,
+  iconStyle,
+  touch,
+  testID,
+}: ContactLinkProps) {
   return (
     <TouchableHighlight
       underlayColor={Colors.snow}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
+      {...touch}
     >
       <View style={rowStyle}>
         <Image source={icon} resizeMode="contain" style={iconStyle} />
@@ -122,6 +138,7 @@ function PersonRow({
           onPress={() => _onPressDealerCall(person.phone)}
           rowStyle={styles.personRow}
           iconStyle={styles.personIcon}
+          touch={touchArea({ height: PERSON_ROW_HEIGHT }, { bottom: 0 })}
           testID="showroom-about-person-phone"
         />
         <ContactLink
@@ -130,6 +147,7 @@ function PersonRow({
           onPress={() => mail(person.email)}
           rowStyle={styles.personRow}
           iconStyle={styles.personIcon}
+          touch={touchArea({ height: PERSON_ROW_HEIGHT }, { top: 0 })}
           testID="showroom-about-person-email"
         />
       </View>
@@ -175,6 +193,7 @@ export default function ShowroomAboutTab(_props: ShowroomAboutTabProps) {
                 onPress={() => _onPressDealerCall(phone)}
                 rowStyle={styles.shopRow}
                 iconStyle={styles.shopIcon}
+                touch={touchArea({ height: SHOP_ROW_HEIGHT }, { bottom: 0 })}
                 testID="showroom-about-phone"
               />
             ) : null}
@@ -185,11 +204,12 @@ export default function ShowroomAboutTab(_props: ShowroomAboutTabProps) {
                 onPress={() => mail(email)}
                 rowStyle={styles.shopRow}
                 iconStyle={styles.shopIcon}
+                touch={touchArea({ height: SHOP_ROW_HEIGHT }, { top: 0 })}
                 testID="showroom-about-email"
               />
             ) : null}
             {website !== undefined ? (
-              <View style={styles.shopRow}>
+              <View style={styles.shopRow} pointerEvents="box-none">
                 <Image
                   source={Images.showroomWebIcon}
                   resizeMode="contain"

@@ -2,6 +2,10 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../../../Shell/Theme';
 
+export const SHOP_ROW_HEIGHT = 30;
+const PERSON_ROW_GAP = 4;
+/** A person's link as drawn: its gap above and the line of text. */
+export const PERSON_ROW_HEIGHT = PERSON_ROW_GAP + 15;
 const PHOTO_SIZE = 65;
 
 const ShowroomAboutTabStyles = StyleSheet.create({
@@ -30,7 +34,7 @@ const ShowroomAboutTabStyles = StyleSheet.create({
     paddingTop: Metrics.basePadding,
   },
   contactRuled: { borderTopWidth: 1, borderTopColor: Colors.lightBorder },
-  shopRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  shopRow: { height: SHOP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   shopIcon: { height: 20, width: 20, marginRight: Metrics.basePadding },
   linkText: { fontSize: Fonts.size.smallMedium, color: Colors.blue, fontWeight: '500' },
   websiteText: { fontSize: Fonts.size.smallMedium, color: Colors.black },
@@ -66,7 +70,7 @@ const ShowroomAboutTabStyles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   personColumn: { paddingLeft: 20 },
   personName: { fontSize: 13, fontWeight: '500', color: Colors.black },
-  personRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  personRow: { flexDirection: 'row', alignItems: 'center', marginTop: PERSON_ROW_GAP },
   personIcon: { width: 15, height: 15, marginRight: 6 },
 });
 
