@@ -47,7 +47,11 @@ const RefineMenuStyles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   showButton: {
-    flex: 0,
+    // Sized by its height, as `flex: 0` is on the phone; the browser reads `flex: 0` as a zero
+    // basis and would draw the button only as tall as its label.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: Metrics.mediumButtonHeight,
     backgroundColor: Colors.primaryPink,
     borderColor: Colors.primaryPink,

@@ -88,7 +88,11 @@ const styles = StyleSheet.create({
   },
   // ActionButton caps the width at `maxModalWidth`.
   button: {
-    flex: 0,
+    // Sized by its height, as `flex: 0` is on the phone; the browser reads `flex: 0` as a zero
+    // basis and would draw the button only as tall as its label.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: '100%',
     height: Metrics.largeButtonHeight,
     backgroundColor: Colors.primaryPink,
