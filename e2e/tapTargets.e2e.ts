@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, SERVICE_URL, visible, type AppSession } from './support/browser';
-import { service } from './support/service';
+import { openApp, visible, type AppSession } from './support/browser';
+import { service, serviceApi } from './support/service';
 import { DEMO, signIn } from './support/signIn';
 
 /** The least a finger needs, in points (one point is one CSS pixel in the phone profile). */
@@ -222,17 +222,9 @@ async function measureScreen(page: Page, scroller?: Locator): Promise<Measured> 
   return all;
 }
 
-const API_HEADERS = { 'X-Api-Key': 'local-dev-api-key' };
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${SERVICE_URL}/api/${path}`, { headers: API_HEADERS });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /** A plain coupon of the seed (no log-in needed to open it), as the list answers it. */
 async function plainCoupon(): Promise<unknown> {
-  const { coupons } = await api<{
+  const { coupons } = await serviceApi<{
     coupons: { advertising?: boolean; exclusive?: boolean; privateCoupon?: boolean }[];
   }>('coupons?getAdvertising=false&page=1&regions=0&sortby=latest');
   const coupon = coupons.find((c) => !c.advertising && !c.exclusive && !c.privateCoupon);
@@ -250,13 +242,14 @@ interface SeedCar {
 /** A dealer's car of the seed that comes with a free coupon: every tab of the detail shows. */
 async function dealerCarWithFreeCoupon(): Promise<SeedCar> {
   for (let page = 1; page < 12; page += 1) {
-    const { listings: entries } = await api<{ listings: { _id: string }[] }>(
+    const { listings: entries } = await serviceApi<{ listings: { _id: string }[] }>(
       `listings?getAdvertising=false&page=${page}&sortby=latest`,
     );
     for (const entry of entries) {
-      const detail = await api<{ dealerShop?: unknown; exclusiveCoupons?: { id: string }[] }>(
-        `listing/${entry._id}`,
-      );
+      const detail = await serviceApi<{
+        dealerShop?: unknown;
+        exclusiveCoupons?: { id: string }[];
+      }>(`listing/${entry._id}`);
       const [coupon] = detail.exclusiveCoupons ?? [];
       if (detail.dealerShop && coupon) return { id: entry._id, couponId: coupon.id, entry };
     }
