@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { analyticsEvents, storeState } from './support/appHooks';
 import { openApp, type AppSession } from './support/browser';
 import { service, waitForRequests, serviceApi } from './support/service';
+import { restingBox, swipeToNextPhoto } from './support/phoneFrame';
 import { dragScroll, swipe } from './support/touch';
+import { until } from './support/until';
 
 interface ListEntry {
   _id: string;
@@ -39,15 +41,6 @@ async function seedCar(wanted: (detail: DetailRecord) => boolean): Promise<Candi
 const dealerCarWithFivePhotos = (detail: DetailRecord) =>
   detail.dealerShop !== undefined && detail.images.length === 5;
 const carWithFreeCoupon = (detail: DetailRecord) => detail.exclusiveCoupons.length > 0;
-
-/** Waits until `done` holds, failing with what was awaited. */
-async function until(done: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 let app: AppSession | undefined;
 
@@ -96,31 +89,6 @@ async function openDetail(page: Page, car: Candidate): Promise<void> {
   await tab(page, 'DEALER').or(tab(page, 'SELLER')).first().waitFor();
 }
 
-/** Where the element lies once it has stopped moving (a modal slides in). */
-async function settledBox(element: Locator) {
-  let last = await element.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await element.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The element never came to rest on screen');
-}
-
-/** Drags a carousel one photo to the left, as a finger would. */
-async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
-  const box = await settledBox(carousel);
-  const y = box.y + box.height / 2;
-  await swipe(
-    page,
-    { x: box.x + box.width * 0.8, y },
-    { x: box.x + box.width * 0.2, y },
-    { steps: 8 },
-  );
-  await page.waitForTimeout(700);
-}
-
 describe('the listing detail in the browser', () => {
   it('a car tap shows the overlay, then the list record, then the full record with the DEALER tab and its map whole', async () => {
     const car = await seedCar(dealerCarWithFivePhotos);
@@ -160,8 +128,9 @@ describe('the listing detail in the browser', () => {
     const car = await seedCar(dealerCarWithFivePhotos);
     const page = await openWithCar(car);
     await openDetail(page, car);
-    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
-    await swipeLeft(page, detail(page).getByTestId('image-swiper'));
+    const slider = detail(page).getByTestId('image-swiper');
+    await swipeToNextPhoto(slider, slider.getByTestId('image-swiper-slide-1'));
+    await swipeToNextPhoto(slider, slider.getByTestId('image-swiper-slide-2'));
     await detail(page).getByTestId('image-swiper-slide-2').tap();
     const gallery = page.getByTestId('image-gallery-modal');
     await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('3 of 5');
@@ -170,8 +139,12 @@ describe('the listing detail in the browser', () => {
 
   it('the gallery opens on the tapped photo, reads "3 of 5", follows a swipe, and closes', async () => {
     const { page, gallery } = await galleryOnThirdPhoto();
-    await swipeLeft(page, gallery.getByTestId('gallery-photo-swiper'));
-    await expect(gallery.getByTestId('gallery-title').innerText()).resolves.toBe('4 of 5');
+    await swipeToNextPhoto(
+      gallery.getByTestId('gallery-photo-swiper'),
+      gallery.getByTestId('gallery-photo-3'),
+    );
+    const title = gallery.getByTestId('gallery-title');
+    await until(async () => (await title.innerText()) === '4 of 5', 'the title to follow');
     await gallery.getByText('Close').tap();
     await gallery.waitFor({ state: 'detached' });
     await expect(storeState(page, 'listings.imageGalleryModalVisible')).resolves.toBe(false);
@@ -182,7 +155,7 @@ describe('the listing detail in the browser', () => {
     const car = await seedCar(dealerCarWithFivePhotos);
     const page = await openWithCar(car);
     await openDetail(page, car);
-    const box = await settledBox(detail(page).getByTestId('image-swiper'));
+    const box = await restingBox(detail(page).getByTestId('image-swiper'));
     const x = box.x + box.width / 2;
     await swipe(
       page,

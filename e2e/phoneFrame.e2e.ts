@@ -2,9 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAtListings, visible, type AppSession } from './support/browser';
 import { pullDown } from './support/listGestures';
-import { expectCentred, expectFramed, expectOnScreen, restingBox } from './support/phoneFrame';
+import {
+  expectCentred,
+  expectFramed,
+  expectOnScreen,
+  restingBox,
+  swipeToNextPhoto,
+} from './support/phoneFrame';
 import { service, serviceApi } from './support/service';
 import { pinchOut, swipe } from './support/touch';
+import { until } from './support/until';
 
 interface CouponEntry {
   _id: string;
@@ -415,11 +422,11 @@ describe('the photo gallery on a phone', () => {
     await expectOnScreen(page, photo);
     await expectFramed(page);
 
-    const swiper = await restingBox(gallery.getByTestId('gallery-photo-swiper'));
-    const y = swiper.y + swiper.height / 2;
-    await swipe(page, { x: 330, y }, { x: 60, y });
-    await page.waitForTimeout(700);
-    await expect(title.innerText()).resolves.toBe(`2 of ${total}`);
+    await swipeToNextPhoto(
+      gallery.getByTestId('gallery-photo-swiper'),
+      gallery.getByTestId('gallery-photo-1'),
+    );
+    await until(async () => (await title.innerText()) === `2 of ${total}`, 'the title to follow');
     await expectFramed(page);
 
     await gallery.getByText('Close').tap();

@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { swipe } from './touch';
+import { until } from './until';
+
 /** How the page sits on the screen: a phone app's is always exactly the screen. */
 export interface PageFrame {
   scrollWidth: number;
@@ -96,4 +99,20 @@ export async function expectCentred(page: Page, element: Locator): Promise<void>
   const screen = page.viewportSize() ?? { width: 0, height: 0 };
   const box = await restingBox(element);
   expect(Math.round(box.x + box.width / 2 - screen.width / 2)).toBe(0);
+}
+
+/**
+ * Swipes a photo carousel one photo on, as a finger would, and waits until `arriving` (the next
+ * photo's slide) lies where the carousel starts: the snap animation runs longer on a busy machine.
+ */
+export async function swipeToNextPhoto(carousel: Locator, arriving: Locator): Promise<void> {
+  const page = carousel.page();
+  const box = await restingBox(carousel);
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await until(async () => {
+    const now = await arriving.boundingBox();
+    return now !== null && Math.abs(now.x - box.x) < 1;
+  }, 'the next photo to come to rest');
+  await restingBox(arriving);
 }

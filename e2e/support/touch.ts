@@ -19,16 +19,29 @@ function touchInput(page: Page): Promise<CDPSession> {
   return session;
 }
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
 /** The fingers on the screen at once: none, one, or two for a pinch. */
-async function touch(
+async function touch(page: Page, type: TouchType, ...fingers: Point[]): Promise<void> {
+  await touchAt(page, undefined, type, ...fingers);
+}
+
+/**
+ * A touch stamped with the time it happens (ms since the epoch). Gesture recognisers read a
+ * swipe's speed from the events' own times, so a swipe keeps its pace when a busy machine
+ * delivers the events late.
+ */
+async function touchAt(
   page: Page,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  atMs: number | undefined,
+  type: TouchType,
   ...fingers: Point[]
 ): Promise<void> {
   const cdp = await touchInput(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: fingers.map((at, id) => ({ ...at, id })),
+    ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
   });
 }
 
@@ -76,16 +89,19 @@ export async function swipe(
   to: Point,
   { steps = 10, stepMs = 16, restMs = 0 }: SwipeOptions = {},
 ): Promise<void> {
-  await touch(page, 'touchStart', from);
+  // Each event is stamped at its place in the swipe's own clock; the waits keep the stamps from
+  // running ahead of the real one.
+  const start = Date.now();
+  await touchAt(page, start, 'touchStart', from);
   for (let step = 1; step <= steps; step += 1) {
     await pause(stepMs);
-    await touch(page, 'touchMove', {
+    await touchAt(page, start + step * stepMs, 'touchMove', {
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
     });
   }
   if (restMs > 0) await pause(restMs);
-  await touch(page, 'touchEnd');
+  await touchAt(page, start + steps * stepMs + restMs, 'touchEnd');
 }
 
 /** Two fingers spread apart sideways around a point, as a pinch to zoom in. */
