@@ -5,7 +5,7 @@ import type { ExclusiveCouponDetailRecord } from '../../Core/Coupons/CouponRecor
 import { TYPE_WOF } from '../../Core/Coupons/CouponConstants';
 import { secureImageUrl } from '../../Shell/Widgets';
 import { PARTNERED_SHOPS, shownText } from '../Rows/couponTexts';
-import { couponTypeCode } from './CouponTypeOptions';
+import { couponTypeCode } from '../../Core/Coupons/CouponTypeOptions';
 
 export type FreeCoupon = Partial<ExclusiveCouponDetailRecord>;
 
