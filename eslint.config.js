@@ -1,3 +1,4 @@
+/* global __dirname -- the layer zones are read from the checkout, wherever lint runs from */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -23,6 +24,44 @@ module.exports = defineConfig([
     files: ['App/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@napi-rs/*', '**/scripts/**'] }],
+    },
+  },
+  {
+    // The layers read bottom to top: Platform, Core, Shell, the features, the app's top (the
+    // entry, the root and the screen table). A module imports only from its own layer or below.
+    files: ['App/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './App/Platform',
+              from: './App',
+              except: ['./Platform'],
+              message: 'The ports import no app code.',
+            },
+            {
+              target: './App/Core',
+              from: './App',
+              except: ['./Core', './Platform'],
+              message: 'The core imports only the ports.',
+            },
+            {
+              target: './App/Shell',
+              from: './App',
+              except: ['./Shell', './Core', './Platform', './Images'],
+              message: 'The shell names no feature: the app hands it the screens.',
+            },
+            {
+              target: ['./App/Cars', './App/Coupons', './App/Account'],
+              from: ['./App/*.ts', './App/*.tsx'],
+              message: "The features sit below the app's top.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

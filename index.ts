@@ -1,1 +1,1 @@
-import './App/Shell/Startup/AppRegistration';
+import './App/AppRegistration';

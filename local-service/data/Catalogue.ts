@@ -1,4 +1,4 @@
-import type { OptionRecord } from '../../App/Core/System/SearchOptionRecords';
+import type { OptionRecord } from '../../App/Core/Common/SharedRecords';
 
 export interface ModelSpec {
   model: string;

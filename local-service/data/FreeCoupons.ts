@@ -1,4 +1,4 @@
-import type { OptionRecord } from '../../App/Core/System/SearchOptionRecords';
+import type { OptionRecord } from '../../App/Core/Common/SharedRecords';
 import type { SeededRandom } from '../core/SeededRandom';
 import { WORKSHOP_BRANDS } from './Workshops';
 import type { FreeCouponEntity, FreeCouponKind, WorkshopEntity } from './ServiceData';

@@ -1,7 +1,10 @@
 import type { NumberOrText } from '../../App/Core/Common/NumberOrText';
-import type { WorkshopRecord } from '../../App/Core/Coupons/CouponRecords';
-import type { DealerPersonRecord, GeoPointRecord } from '../../App/Core/Listings/ListingRecords';
-import type { OptionRecord } from '../../App/Core/System/SearchOptionRecords';
+import type {
+  GeoPointRecord,
+  OptionRecord,
+  WorkshopRecord,
+} from '../../App/Core/Common/SharedRecords';
+import type { DealerPersonRecord } from '../../App/Core/Listings/ListingRecords';
 
 /**
  * What the service keeps in memory. Image and page addresses start with ORIGIN, which each answer

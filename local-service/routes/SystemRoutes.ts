@@ -1,11 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { WorkshopRecord } from '../../App/Core/Coupons/CouponRecords';
-import type {
-  OptionRecord,
-  RegionRecord,
-  SearchOptionsRecord,
-} from '../../App/Core/System/SearchOptionRecords';
+import type { OptionRecord, WorkshopRecord } from '../../App/Core/Common/SharedRecords';
+import type { RegionRecord, SearchOptionsRecord } from '../../App/Core/System/SearchOptionRecords';
 import { readPosition } from '../core/Geo';
 import { API_PREFIX } from '../core/RouteConfig';
 import { cloneJson } from '../core/cloneJson';

@@ -1,7 +1,4 @@
-import type {
-  AdvertisingRecord,
-  ListAdvertisingRecord,
-} from '../../App/Core/Listings/ListingRecords';
+import type { AdvertisingRecord, ListAdvertisingRecord } from '../../App/Core/Common/SharedRecords';
 import type { AdvertEntity, ServiceData } from '../data/ServiceData';
 
 export function advertListEntry(advert: AdvertEntity): ListAdvertisingRecord {

@@ -1,3 +1,4 @@
+import type { WorkshopRecord } from '../../App/Core/Common/SharedRecords';
 import type {
   CouponDetailRecord,
   CouponListRecord,
@@ -7,7 +8,6 @@ import type {
   ExclusiveCouponListRecord,
   ExclusiveCouponSavedRecord,
   MyCouponsRecord,
-  WorkshopRecord,
 } from '../../App/Core/Coupons/CouponRecords';
 import type { CouponEntity, FreeCouponEntity, ServiceData, UserEntity } from '../data/ServiceData';
 import { advertBanner } from './AdvertViews';

@@ -1,4 +1,4 @@
-import type { ListAdvertisingRecord } from '../../App/Core/Listings/ListingRecords';
+import type { ListAdvertisingRecord } from '../../App/Core/Common/SharedRecords';
 import type { ServiceData } from '../data/ServiceData';
 import { advertListEntry } from './AdvertViews';
 

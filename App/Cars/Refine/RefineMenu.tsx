@@ -11,7 +11,7 @@ import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
 import { ports } from '../../Platform/Ports';
 import { DrawerControlContext } from '../../Shell/Router/DrawerControl';
-import type { DrawerPanelProps } from '../../Shell/Router/SceneScreens';
+import type { DrawerPanelProps } from '../../Shell/Router/SceneTypes';
 import useDrawerBackKey from '../../Shell/Router/useDrawerBackKey';
 import { useWindowMetrics } from '../../Shell/Theme';
 import ActionButton from '../../Shell/Widgets/ActionButton';

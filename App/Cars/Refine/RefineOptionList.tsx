@@ -7,7 +7,7 @@ import type { OptionValue } from '../../Core/Listings/ListingSearchConstants';
 import type { AppState } from '../../Core/Store/RootReducer';
 import Icon from '../../Platform/Icon';
 import { DrawerControlContext } from '../../Shell/Router/DrawerControl';
-import type { DrawerPanelProps } from '../../Shell/Router/SceneScreens';
+import type { DrawerPanelProps } from '../../Shell/Router/SceneTypes';
 import useDrawerBackKey from '../../Shell/Router/useDrawerBackKey';
 import { Colors, Metrics, useWindowMetrics } from '../../Shell/Theme';
 import applyCriteriaChange from './applyCriteriaChange';

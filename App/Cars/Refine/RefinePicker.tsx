@@ -1,7 +1,7 @@
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { OptionRecord } from '../../Core/Common/SharedRecords';
 import type { OptionValue } from '../../Core/Listings/ListingSearchConstants';
-import type { OptionRecord } from '../../Core/System/SearchOptionRecords';
 import NativePicker from '../../Platform/NativePicker';
 import { pickedChoice } from '../../Shell/Picker/DropdownSelect';
 import { sameChoiceValue } from '../../Shell/Picker/PickerChoices';

@@ -4,7 +4,7 @@ import { loadIconFont } from '../../Platform/Icon';
 import { ports, resetPorts } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import type { RouterProps } from '../../Shell/Router/RouterProps';
-import SceneRouter from '../../Shell/Router/SceneRouter';
+import SceneRouter from './testing/RefineSceneRouter';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
 
 let doubles: TestPorts;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DrawerControlContext } from '../../Shell/Router/DrawerControl';
-import type { DrawerPanelProps } from '../../Shell/Router/SceneScreens';
+import type { DrawerPanelProps } from '../../Shell/Router/SceneTypes';
 import useDrawerControl from '../../Shell/Router/useDrawerControl';
 
 /** A drawer's panel host: the panel is told whether its drawer is open and how to close it. */

@@ -1,4 +1,5 @@
 import { readNumber } from '../../Core/Common/NumberOrText';
+import type { OptionRecord } from '../../Core/Common/SharedRecords';
 import type { PickerActiveRecord, RefineListValues } from '../../Core/Listings/ListingsReducer';
 import type {
   OptionValue,
@@ -8,7 +9,6 @@ import type {
 } from '../../Core/Listings/ListingSearchConstants';
 import type {
   OptionMap,
-  OptionRecord,
   RegionMap,
   SearchPanelOptionsRecord,
 } from '../../Core/System/SearchOptionRecords';

@@ -1,4 +1,4 @@
-import type { RegionId } from '../System/SearchOptionRecords';
+import type { RegionId } from '../Common/SharedRecords';
 
 /** Per-request headers of a signed-in call; sent with empty values when the caller has none. */
 export interface AuthHeadersRecord {

@@ -36,8 +36,8 @@ export {
   STOCK_TYPE_UPCOMING,
 } from '../Listings/ListingSearchConstants';
 
-// The free coupon type catalogue, held once where the free coupon screens define it.
-export { CouponTypeOptions as EXCLUSIVE_COUPONS_DATA } from '../../Coupons/Exclusive/CouponTypeOptions';
+// The free coupon type catalogue, held once beside the other coupon rules.
+export { CouponTypeOptions as EXCLUSIVE_COUPONS_DATA } from '../Coupons/CouponTypeOptions';
 
 /** `problem` codes of the HTTP client that count as a network problem. */
 export const TIMEOUT_ERROR = 'TIMEOUT_ERROR';

@@ -2,26 +2,11 @@ import type { NumberOrText } from '../Common/NumberOrText';
 import type { ObjectIdRecord } from '../Common/ObjectIdRecord';
 import type {
   AdvertisingRecord,
-  GeoPointRecord,
   ListAdvertisingRecord,
-} from '../Listings/ListingRecords';
-import type { OptionRecord, RegionId } from '../System/SearchOptionRecords';
+  OptionRecord,
+  WorkshopRecord,
+} from '../Common/SharedRecords';
 import type { UserRecord } from '../User/UserRecords';
-
-/** A workshop (branch) that honours a coupon; also the partner shops of the search options. */
-export interface WorkshopRecord {
-  name?: string;
-  /** Comma-separated street, suburb, city. */
-  address?: string;
-  /** The same form; read where `address` is missing. */
-  physicalAddress?: string;
-  /** As entered, with blanks and brackets. */
-  phone?: string;
-  /** [longitude, latitude], or a point record. */
-  location?: number[] | GeoPointRecord;
-  regions?: RegionId[];
-  logo?: string;
-}
 
 /** Fields of a discount coupon in every form. */
 interface CouponFields {

@@ -1,10 +1,11 @@
 import { fieldsOf, isRecord } from '../Common/JsonRecord';
 import { readNumber } from '../Common/NumberOrText';
+import type { RegionId } from '../Common/SharedRecords';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
-import type { OptionMap, RegionId } from '../System/SearchOptionRecords';
+import type { OptionMap } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 import type {
   CouponDetailRecord,

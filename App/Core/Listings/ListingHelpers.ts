@@ -1,6 +1,7 @@
 import { fetchAddress, isImageAddress, uploadAddress } from '../Common/ImageDelivery';
 import { fieldsOf } from '../Common/JsonRecord';
 import { readNumber } from '../Common/NumberOrText';
+import type { ListAdvertisingRecord } from '../Common/SharedRecords';
 import {
   LABLE_AWESOME,
   LABLE_EXCLUSIVE,
@@ -12,7 +13,7 @@ import {
   MIN_SCORE_SPECIAL_SALE,
   type RefineEntryRecord,
 } from './ListingSearchConstants';
-import type { ListAdvertisingRecord, ListingListRecord } from './ListingRecords';
+import type { ListingListRecord } from './ListingRecords';
 
 /** A list entry as the service may send it: any field missing, figures possibly as texts. */
 export type ListingEntry = Partial<ListingListRecord> | Partial<ListAdvertisingRecord>;

@@ -1,33 +1,13 @@
 import type { NumberOrText } from '../Common/NumberOrText';
 import type { ObjectIdRecord } from '../Common/ObjectIdRecord';
+import type {
+  AdvertisingRecord,
+  GeoPointRecord,
+  ListAdvertisingRecord,
+  RegionId,
+} from '../Common/SharedRecords';
 import type { ExclusiveCouponAttachedRecord } from '../Coupons/CouponRecords';
-import type { RegionId } from '../System/SearchOptionRecords';
 import type { UserRecord } from '../User/UserRecords';
-
-/** A map point; `coordinates` should hold longitude then latitude, but readers check that it holds two numbers. */
-export interface GeoPointRecord {
-  coordinates: number[];
-}
-
-/** The banner of a car or coupon detail. Image addresses may use the plain web scheme. */
-export interface AdvertisingRecord {
-  imageUrl: string;
-  linkUrl?: string;
-  /** Missing: the screens read "Rovanta AD". */
-  title?: string;
-}
-
-/** An advertising entry mixed into car and coupon pages; `advertising` true tells it from an item. */
-export interface ListAdvertisingRecord {
-  _id: string;
-  advertising: true;
-  listTypeImage: string;
-  cardTypeImage: string;
-  /** Without it a tap does nothing. */
-  linkUrl?: string;
-  title?: string;
-  description?: string;
-}
 
 export interface DealerPersonRecord {
   photo?: string;

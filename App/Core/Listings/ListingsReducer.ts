@@ -1,11 +1,12 @@
 import { idText } from '../Common/ObjectIdRecord';
 import { fieldsOf, isRecord } from '../Common/JsonRecord';
 import { readNumber } from '../Common/NumberOrText';
+import type { OptionRecord, RegionId } from '../Common/SharedRecords';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import * as Shared from '../Store/SliceHandlers';
 import type { SliceDropDownActiveRecord } from '../Store/SliceHandlers';
-import type { OptionMap, OptionRecord, RegionId, RegionMap } from '../System/SearchOptionRecords';
+import type { OptionMap, RegionMap } from '../System/SearchOptionRecords';
 import type { PostLoginActionRecord } from '../User/LoginActionRecords';
 import { getRefineStatus } from './ListingHelpers';
 import type {

@@ -1,5 +1,6 @@
+import type { ListAdvertisingRecord } from '../Common/SharedRecords';
 import makeAppState from '../testing/makeAppState';
-import type { ListingListRecord, ListAdvertisingRecord } from './ListingRecords';
+import type { ListingListRecord } from './ListingRecords';
 import type { ListingsState } from './ListingsReducer';
 import { ListingsSelectors } from './ListingsSelectors';
 

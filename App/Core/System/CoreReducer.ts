@@ -1,4 +1,5 @@
 import { fieldsOf, isRecord } from '../Common/JsonRecord';
+import type { RegionId, WorkshopRecord } from '../Common/SharedRecords';
 import createReducer, { type ActionFrom, type Handler } from '../Store/createReducer';
 import storePayload from '../Store/storePayload';
 import { UserTypes } from '../User/UserActions';
@@ -6,13 +7,11 @@ import { CoreActions, CoreTypes } from './CoreActions';
 import type {
   OptionMap,
   PlatformVersionRecord,
-  RegionId,
   RegionMap,
   SearchOptionsRecord,
   SearchPanelOptionsRecord,
   SystemCheckRecord,
 } from './SearchOptionRecords';
-import type { WorkshopRecord } from '../Coupons/CouponRecords';
 
 /** Which page and tabs the user is on. */
 export interface PageStatusRecord {

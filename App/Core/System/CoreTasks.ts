@@ -7,6 +7,7 @@ import type { ApiClientInstance } from '../Api/ApiClient';
 import type { LocationBodyRecord } from '../Api/ApiRequestRecords';
 import type { ApiResponse } from '../Api/ApiResponse';
 import { GEO_LOCATION_MAXIMUMAGE, GEO_LOCATION_TIMEOUT } from '../Common/AppConstants';
+import type { RegionId } from '../Common/SharedRecords';
 import { CouponsActions } from '../Coupons/CouponsActions';
 import { INITIAL_STATE as COUPONS_INITIAL_STATE } from '../Coupons/CouponsReducer';
 import { CouponsSelectors } from '../Coupons/CouponsSelectors';
@@ -21,7 +22,7 @@ import { notAwaited } from '../Tasks/notAwaited';
 import { UserActions } from '../User/UserActions';
 import { CoreActions } from './CoreActions';
 import { CoreSelectors } from './CoreSelectors';
-import type { RegionId, SearchOptionsRecord, SystemCheckRecord } from './SearchOptionRecords';
+import type { SearchOptionsRecord, SystemCheckRecord } from './SearchOptionRecords';
 import { StorageKeys } from '../Common/StorageKeys';
 
 export const USER_LOCATION_LAT = StorageKeys.USER_LOCATION_LAT;

@@ -1,13 +1,4 @@
-import type { WorkshopRecord } from '../Coupons/CouponRecords';
-
-/** A region id as the service sends it (a number); pickers compare it as text. */
-export type RegionId = number | string;
-
-/** One choice of a picker or refine row; `value` keeps its JSON type (2 and "2" are different choices). */
-export interface OptionRecord {
-  value: string | number;
-  label: string;
-}
+import type { OptionRecord, RegionId, WorkshopRecord } from '../Common/SharedRecords';
 
 export interface RegionRecord {
   value: RegionId;

@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FB_EVENT } from '../../Core/Common/AppConstants';
 import { handleClick } from '../../Core/Common/CommonUtils';
 import { isRecord } from '../../Core/Common/JsonRecord';
-import type { WorkshopRecord } from '../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../Core/Common/SharedRecords';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CouponsSelectors } from '../../Core/Coupons/CouponsSelectors';
 import { isExpired } from '../../Core/Coupons/CouponUtils';

@@ -1,6 +1,7 @@
 import { getSuburb, shortcodeParser } from '../../Core/Common/CommonUtils';
 import { isRecord } from '../../Core/Common/JsonRecord';
-import type { CouponDetailRecord, WorkshopRecord } from '../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../Core/Common/SharedRecords';
+import type { CouponDetailRecord } from '../../Core/Coupons/CouponRecords';
 import type { BulletListItem, InfoModalContent } from '../../Shell/Widgets';
 import { workshopsOf } from '../Rows/couponTexts';
 

@@ -21,7 +21,7 @@ import { centredBranchIndex } from '../Detail/Branches/branchListRules';
 import CouponDetailFooter from '../Detail/CouponDetailFooter';
 import CouponPrice from '../Rows/CouponPrice';
 import { shownText } from '../Rows/couponTexts';
-import { conditionLines } from './CouponTypeOptions';
+import { conditionLines } from '../../Core/Coupons/CouponTypeOptions';
 import styles from './ExclusiveCouponDetailStyles';
 import {
   branchCountText,

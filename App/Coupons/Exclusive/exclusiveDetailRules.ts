@@ -1,10 +1,11 @@
 import { getSuburb } from '../../Core/Common/CommonUtils';
 import { fieldsOf, isRecord } from '../../Core/Common/JsonRecord';
-import type { ExclusiveCouponDetailRecord, WorkshopRecord } from '../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../Core/Common/SharedRecords';
+import type { ExclusiveCouponDetailRecord } from '../../Core/Coupons/CouponRecords';
 import { TYPE_WOF } from '../../Core/Coupons/CouponConstants';
 import { secureImageUrl } from '../../Shell/Widgets';
 import { PARTNERED_SHOPS, shownText } from '../Rows/couponTexts';
-import { couponTypeCode } from './CouponTypeOptions';
+import { couponTypeCode } from '../../Core/Coupons/CouponTypeOptions';
 
 export type FreeCoupon = Partial<ExclusiveCouponDetailRecord>;
 

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FB_EVENT } from '../../Core/Common/AppConstants';
+import type { ListAdvertisingRecord } from '../../Core/Common/SharedRecords';
 import type { CouponRecord, ExclusiveCouponRecord } from '../../Core/Coupons/CouponRecords';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CouponsSelectors } from '../../Core/Coupons/CouponsSelectors';
-import type { ListAdvertisingRecord } from '../../Core/Listings/ListingRecords';
 import { CoreActions } from '../../Core/System/CoreActions';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { UserActions } from '../../Core/User/UserActions';

@@ -10,7 +10,7 @@ import type { AppState } from '../../Core/Store/RootReducer';
 import { UserActions } from '../../Core/User/UserActions';
 import { ports } from '../../Platform/Ports';
 import type { ListView } from '../../Shell/Root/ListHandles';
-import type { TabSceneProps } from '../../Shell/Router/SceneScreens';
+import type { TabSceneProps } from '../../Shell/Router/SceneTypes';
 import ListTabScreen from '../../Shell/Widgets/ListTabScreen';
 import { showsLoadingOverlay } from '../../Shell/Widgets/pagedListRules';
 import CouponListContainer from './CouponListContainer';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ListAdvertisingRecord } from '../../Core/Listings/ListingRecords';
+import type { ListAdvertisingRecord } from '../../Core/Common/SharedRecords';
 import { setWindow } from '../../Shell/testing/setWindow';
 import CouponAdRow from './CouponAdRow';
 import { COUPON_AD_ENTRY } from './testing/couponRows';

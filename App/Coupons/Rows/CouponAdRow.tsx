@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { fieldsOf } from '../../Core/Common/JsonRecord';
-import type { ListAdvertisingRecord } from '../../Core/Listings/ListingRecords';
+import type { ListAdvertisingRecord } from '../../Core/Common/SharedRecords';
 import { secureImageUrl } from '../../Shell/Widgets';
 import styles from './CouponAdRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CoreActions } from '../../Core/System/CoreActions';
@@ -13,32 +14,28 @@ import {
   installTestPorts,
   type TestPorts,
 } from '../../Platform/testing';
-import type { TabSceneProps } from '../Router/SceneScreens';
+import type { TabSceneProps } from '../Router/SceneTypes';
 import { renderWithStore } from '../testing/ShellTestStore';
+import { standInScreens } from '../testing/standInScreens';
 import AppRootView from './AppRootView';
 import type { ListView } from './ListHandles';
 
 // The lists hand their views up through their screens; these stand-ins hand up recorded ones.
-const mockLists = { listing: { scrollToOffset: jest.fn() }, coupon: { scrollToOffset: jest.fn() } };
+const lists = { listing: { scrollToOffset: jest.fn() }, coupon: { scrollToOffset: jest.fn() } };
 
-jest.mock('../Router/SceneScreens', () => {
-  const actual = jest.requireActual('../Router/SceneScreens');
-  const { useEffect } = jest.requireActual('react');
-  function ListingsStandIn({ setListingListView }: TabSceneProps) {
-    useEffect(() => {
-      setListingListView(mockLists.listing as ListView);
-      return () => setListingListView(null);
-    }, [setListingListView]);
-    return null;
-  }
-  function CouponsStandIn({ setCouponListView }: TabSceneProps) {
-    useEffect(() => setCouponListView(mockLists.coupon as ListView), [setCouponListView]);
-    return null;
-  }
-  return {
-    ...actual,
-    TAB_SCREENS: { ...actual.TAB_SCREENS, listings: ListingsStandIn, coupons: CouponsStandIn },
-  };
+function ListingsStandIn({ setListingListView }: TabSceneProps) {
+  useEffect(() => {
+    setListingListView(lists.listing as ListView);
+    return () => setListingListView(null);
+  }, [setListingListView]);
+  return null;
+}
+function CouponsStandIn({ setCouponListView }: TabSceneProps) {
+  useEffect(() => setCouponListView(lists.coupon as ListView), [setCouponListView]);
+  return null;
+}
+const { screens } = standInScreens({
+  tabs: { listings: ListingsStandIn, coupons: CouponsStandIn },
 });
 
 type PlatformHost = typeof globalThis & { __rovantaPlatform?: string };
@@ -50,8 +47,8 @@ beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers();
   doubles = installTestPorts();
-  mockLists.listing.scrollToOffset.mockClear();
-  mockLists.coupon.scrollToOffset.mockClear();
+  lists.listing.scrollToOffset.mockClear();
+  lists.coupon.scrollToOffset.mockClear();
 });
 
 afterEach(() => {
@@ -73,7 +70,7 @@ async function settle() {
 }
 
 async function renderRoot(state?: AppStateOverrides) {
-  const result = renderWithStore(<AppRootView />, { state });
+  const result = renderWithStore(<AppRootView screens={screens} />, { state });
   await settle();
   return result;
 }
@@ -353,8 +350,8 @@ describe('picker', () => {
       { type: 'SEARCH_LISTINGS_BY_REGION', region: 2 },
     ]);
     expect(screen.queryByTestId('dropdown-picker')).toBeNull();
-    expect(mockLists.listing.scrollToOffset).toHaveBeenCalledWith(SCROLLED_TO_TOP);
-    expect(mockLists.coupon.scrollToOffset).not.toHaveBeenCalled();
+    expect(lists.listing.scrollToOffset).toHaveBeenCalledWith(SCROLLED_TO_TOP);
+    expect(lists.coupon.scrollToOffset).not.toHaveBeenCalled();
   });
 
   it('a category choice on the cars tab only closes the picker and scrolls the car list', async () => {
@@ -367,7 +364,7 @@ describe('picker', () => {
     await choose('Tyres');
     expect(ofType(actions, 'SEARCH_COUPONS_BY_CATEGORY')).toEqual([]);
     expect(ofType(actions, 'CLOSE_DROPDOWN')).toHaveLength(1);
-    expect(mockLists.listing.scrollToOffset).toHaveBeenCalledWith(SCROLLED_TO_TOP);
+    expect(lists.listing.scrollToOffset).toHaveBeenCalledWith(SCROLLED_TO_TOP);
   });
 
   it('a category choice on the coupons tab searches coupons and scrolls the coupon list', async () => {
@@ -388,7 +385,7 @@ describe('picker', () => {
       'SEARCH_COUPONS_BY_CATEGORY',
       'CLOSE_DROPDOWN',
     ]);
-    expect(mockLists.coupon.scrollToOffset).toHaveBeenCalledTimes(2);
+    expect(lists.coupon.scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import SupportModal from '../Notices/SupportModal';
 import UpdateModal from '../Notices/UpdateModal';
 import type { ChoiceValue } from '../Picker/PickerChoices';
 import SceneRouter from '../Router/SceneRouter';
+import type { SceneScreenTable } from '../Router/SceneTypes';
 import styles from './AppRootViewStyles';
 import { _handleOptionChange, type OptionKind } from './handleOptionChange';
 import useListHandles from './ListHandles';
@@ -68,7 +69,8 @@ function lockPortrait(): void {
 }
 
 /** The one screen inside the store's provider: the scene router, the notices and the picker. */
-export default function AppRootView() {
+/** `screens`: what the scene router draws for each route key, from the app above the features. */
+export default function AppRootView({ screens }: { screens: SceneScreenTable }) {
   const props = useSelector(selectRootProps, shallowEqual);
   const dispatch = useDispatch();
   const store = useStore();
@@ -150,7 +152,7 @@ export default function AppRootView() {
     <GestureHandlerRootView style={styles.applicationView} testID="root-view">
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" />
-        <SceneRouter {...routerProps} />
+        <SceneRouter {...routerProps} screens={screens} />
         {props.maintenance ? <MaintenanceModal /> : null}
         {props.supportModalVisible ? <SupportModal /> : null}
         {upgradePlaced ? <UpdateModal /> : null}

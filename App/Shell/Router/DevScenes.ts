@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { TEST_HOOKS_ENABLED } from '../Root/TestHooks';
-import type { SceneParams } from './SceneScreens';
+import type { SceneParams } from './SceneTypes';
 
 export interface DevScene {
   key: string;

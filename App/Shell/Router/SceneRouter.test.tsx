@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts, ports } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../testing/ShellTestStore';
+import { standInScreens } from '../testing/standInScreens';
 import type { RouterProps } from './RouterProps';
 import SceneRouter from './SceneRouter';
+import { _getContentUrl } from './SceneTitles';
+import type { DrawerPanelProps } from './SceneTypes';
 
 let doubles: TestPorts;
+let standIns: ReturnType<typeof standInScreens>;
 
 function routerProps(overrides: Partial<RouterProps> = {}): RouterProps {
   return {
@@ -25,7 +30,7 @@ function routerProps(overrides: Partial<RouterProps> = {}): RouterProps {
 }
 
 function renderRouter(props = routerProps()) {
-  const result = renderWithStore(<SceneRouter {...props} />);
+  const result = renderWithStore(<SceneRouter {...props} screens={standIns.screens} />);
   act(() => jest.runOnlyPendingTimers());
   return result;
 }
@@ -55,6 +60,7 @@ beforeAll(() => loadIconFont());
 beforeEach(() => {
   jest.useFakeTimers();
   doubles = installTestPorts();
+  standIns = standInScreens();
 });
 
 afterEach(() => {
@@ -147,7 +153,7 @@ describe('scene router', () => {
     const later = routerProps({ loggedIn: true });
     rerender(
       <Provider store={store}>
-        <SceneRouter {...later} />
+        <SceneRouter {...later} screens={standIns.screens} />
       </Provider>,
     );
     go(() => fireEvent.press(screen.getByTestId('tab-saved')));
@@ -157,5 +163,68 @@ describe('scene router', () => {
       expect.arrayContaining(['MY_LISTINGS_REQUEST', 'MY_COUPONS_REQUEST', 'CHANGE_SAVED_TAB']),
     );
     expect(selectedTab()).toBe('saved');
+  });
+});
+
+describe('the screen table the router is handed', () => {
+  it('draws each tab with the router properties as first drawn and each pushed scene with its settings and the call', () => {
+    const props = routerProps();
+    renderRouter(props);
+    expect(screen.getByTestId('stand-in-listings')).toBeTruthy();
+    expect(standIns.handed.get('listings')).toMatchObject({
+      setListingListView: props.setListingListView,
+      scrollToTop: props.scrollToTop,
+      loggedIn: false,
+    });
+
+    go(() => navigator().show('couponDetail', { title: 'Penrose', couponId: 'c1' }));
+    expect(
+      within(screen.getByTestId('scene-couponDetail')).getByTestId('stand-in-couponDetail'),
+    ).toBeTruthy();
+    expect(standIns.handed.get('couponDetail')).toEqual({ title: 'Penrose', couponId: 'c1' });
+
+    go(() => navigator().show('tnc'));
+    expect(standIns.handed.get('tnc')).toEqual({ contentUrl: _getContentUrl('tnc') });
+  });
+
+  it("places a scene's right button in that scene's bar only, with the bar's icon styles", () => {
+    const handed: object[] = [];
+    standIns = standInScreens({
+      rightButtons: {
+        login: (buttonProps) => {
+          handed.push(buttonProps);
+          return <View testID="login-right-button" />;
+        },
+      },
+    });
+    renderRouter();
+    go(() => navigator().show('login'));
+    expect(
+      within(screen.getByTestId('nav-bar-login')).getByTestId('login-right-button'),
+    ).toBeTruthy();
+    expect(handed.at(-1)).toEqual({
+      favouriteIconContainerStyle: expect.anything(),
+      favouriteIconStyle: expect.anything(),
+    });
+    go(() => navigator().show('signup', { type: 'replace' }));
+    expect(screen.queryByTestId('login-right-button')).toBeNull();
+  });
+
+  it('hands each refine panel a scroll-to-top that reaches the latest router properties', () => {
+    const first = routerProps();
+    const { rerender, store } = renderRouter(first);
+    const later = routerProps();
+    rerender(
+      <Provider store={store}>
+        <SceneRouter {...later} screens={standIns.screens} />
+      </Provider>,
+    );
+    for (const panel of ['subDrawer', 'drawer2']) {
+      const { listScrollToTop } = standIns.handed.get(panel) as DrawerPanelProps;
+      listScrollToTop('listing');
+    }
+    expect(first.scrollToTop).not.toHaveBeenCalled();
+    expect(later.scrollToTop).toHaveBeenCalledTimes(2);
+    expect(later.scrollToTop).toHaveBeenCalledWith('listing');
   });
 });

@@ -37,13 +37,7 @@ import { STACK_KEYS, TAB_KEYS, type StackKey, type TabKey } from './RouteKeys';
 import type { RouterProps } from './RouterProps';
 import SceneNavBar from './SceneNavBar';
 import styles, { BAR_CONTENT_HEIGHT, searchBarPlacement } from './SceneRouterStyles';
-import {
-  DRAWER_PANELS,
-  RIGHT_BUTTONS,
-  STACK_SCREENS,
-  TAB_SCREENS,
-  type SceneParams,
-} from './SceneScreens';
+import type { SceneParams, SceneScreenTable } from './SceneTypes';
 import { STACK_TITLES, TAB_TITLES, _getContentUrl, sceneTitle } from './SceneTitles';
 import { tabPressHandlers, type TabPressHandlers } from './TabPressHandlers';
 import ClosedDrawerHidden from './ClosedDrawerHidden';
@@ -54,6 +48,8 @@ import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
 interface RouterContextValue {
   /** The router's properties as they stood at its first drawing. */
   firstProps: RouterProps;
+  /** The screens of the route keys, as handed at the first drawing. */
+  screens: SceneScreenTable;
   tabPress: TabPressHandlers;
   listScrollToTop: (kind: string) => void;
 }
@@ -84,9 +80,9 @@ interface SceneRouteProps {
 type SceneComponent = (props: SceneRouteProps) => ReactElement;
 
 function tabScene(key: Exclude<TabKey, 'more'>): SceneComponent {
-  const Screen = TAB_SCREENS[key];
   function TabScene({ route }: SceneRouteProps) {
-    const { firstProps } = useRouterContext();
+    const { firstProps, screens } = useRouterContext();
+    const Screen = screens.tabs[key];
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <Screen {...firstProps} {...(route.params as SceneParams | undefined)} />
@@ -101,9 +97,12 @@ function MoreScene() {
   return <View style={styles.scene} testID="scene-more" />;
 }
 
-function stackScene(key: string, Screen: ComponentType<SceneParams>): SceneComponent {
+// A development scene brings its own screen; the others are the table's.
+function stackScene(key: string, ownScreen?: ComponentType<SceneParams>): SceneComponent {
   const settings = SCENE_SETTINGS[key as StackKey];
   function StackScene({ route }: SceneRouteProps) {
+    const { screens } = useRouterContext();
+    const Screen = ownScreen ?? screens.stack[key as StackKey];
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <Screen {...settings} {...(route.params as SceneParams | undefined)} />
@@ -127,7 +126,7 @@ const STACK_SCENES = [
   ...STACK_KEYS.map((key) => ({
     key: key as string,
     title: STACK_TITLES[key],
-    component: stackScene(key, STACK_SCREENS[key]),
+    component: stackScene(key),
   })),
   ...DEV_STACK_SCENES.map(({ key, title, screen }) => ({
     key,
@@ -171,7 +170,7 @@ function tabNavBar(key: TabKey) {
 }
 
 function StackNavBar({ sceneKey, title }: { sceneKey: string; title: string }) {
-  const RightButton = RIGHT_BUTTONS[sceneKey as StackKey];
+  const RightButton = useRouterContext().screens.rightButtons[sceneKey as StackKey];
   return (
     <SceneNavBar
       testID={`nav-bar-${sceneKey}`}
@@ -283,16 +282,11 @@ function SideMenuDrawer() {
   );
 }
 
-function refinePanel(Panel: ComponentType<{ listScrollToTop: (kind: string) => void }>) {
-  function RefinePanel() {
-    const { listScrollToTop } = useRouterContext();
-    return <Panel listScrollToTop={listScrollToTop} />;
-  }
-  return RefinePanel;
+function RefinePanel({ drawer }: { drawer: keyof SceneScreenTable['drawerPanels'] }) {
+  const { listScrollToTop, screens } = useRouterContext();
+  const Panel = screens.drawerPanels[drawer];
+  return <Panel listScrollToTop={listScrollToTop} />;
 }
-
-const RefineMenuPanel = refinePanel(DRAWER_PANELS.drawer2);
-const RefineOptionPanel = refinePanel(DRAWER_PANELS.subDrawer);
 
 /**
  * The refine drawers: the panel leaves a tenth of the window uncovered at the left and the
@@ -318,7 +312,7 @@ function RefineMenuDrawer() {
       screenOptions={useRefineDrawerOptions(DIMMED)}
       drawerContent={() => (
         <ClosedDrawerHidden>
-          <RefineMenuPanel />
+          <RefinePanel drawer="drawer2" />
         </ClosedDrawerHidden>
       )}
     >
@@ -334,7 +328,7 @@ function SceneTree() {
       screenOptions={useRefineDrawerOptions('transparent')}
       drawerContent={() => (
         <ClosedDrawerHidden>
-          <RefineOptionPanel />
+          <RefinePanel drawer="subDrawer" />
         </ClosedDrawerHidden>
       )}
     >
@@ -380,11 +374,16 @@ const SceneTreeHost = memo(function SceneTreeHost({ setup }: { setup: RouterSetu
   );
 });
 
+export interface SceneRouterProps extends RouterProps {
+  /** The screen of each route key, handed in by the app. */
+  screens: SceneScreenTable;
+}
+
 /**
  * The whole scene tree, drawn at the first drawing and never again; later properties reach only
  * the press handlers, which read them when a button is pressed.
  */
-export default function SceneRouter(props: RouterProps) {
+export default function SceneRouter({ screens, ...props }: SceneRouterProps) {
   const dispatch = useDispatch();
   const [{ setup, latest }] = useState(() => {
     const container = createNavigationContainerRef<ParamListBase>();
@@ -396,6 +395,7 @@ export default function SceneRouter(props: RouterProps) {
         facade: createRouteFacade(container),
         context: {
           firstProps: props,
+          screens,
           tabPress: tabPressHandlers(dispatch, current.get),
           listScrollToTop: (kind: string) => current.get().scrollToTop(kind),
         },

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RegionId } from '../../Core/Common/SharedRecords';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
-import type { RegionId, RegionMap } from '../../Core/System/SearchOptionRecords';
+import type { RegionMap } from '../../Core/System/SearchOptionRecords';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { choiceAt } from './choiceAt';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AdvertisingRecord } from '../../Core/Listings/ListingRecords';
+import type { AdvertisingRecord } from '../../Core/Common/SharedRecords';
 import { Metrics, useWindowMetrics } from '../Theme';
 import secureImageUrl from './secureImageUrl';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import type { RegionId } from '../../../Core/Common/SharedRecords';
 import type { DealerShopRecord } from '../../../Core/Listings/ListingRecords';
-import type { RegionId, RegionMap } from '../../../Core/System/SearchOptionRecords';
+import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 import MapView from '../../../Platform/MapView';
 import { Images, useWindowMetrics } from '../../../Shell/Theme';
 import { GET_DIRECTION_HEIGHT } from '../../../Shell/Widgets/GetDirectionButton';

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { RegionId } from '../../../Core/System/SearchOptionRecords';
+import type { RegionId } from '../../../Core/Common/SharedRecords';
 import { Colors, Images, useWindowMetrics } from '../../../Shell/Theme';
 import { PanelFoot, SectionHeading, ViewsRow } from './PanelParts';
 import { shownText } from './panelTexts';

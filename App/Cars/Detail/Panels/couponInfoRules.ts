@@ -1,3 +1,4 @@
+import type { WorkshopRecord } from '../../../Core/Common/SharedRecords';
 import {
   LABEL_FULL_SERVICE,
   LABEL_MECHNICAL_WARRANTY,
@@ -5,10 +6,7 @@ import {
   LABEL_TINT,
   LABEL_WOF,
 } from '../../../Core/Coupons/CouponConstants';
-import type {
-  ExclusiveCouponAttachedRecord,
-  WorkshopRecord,
-} from '../../../Core/Coupons/CouponRecords';
+import type { ExclusiveCouponAttachedRecord } from '../../../Core/Coupons/CouponRecords';
 import { fieldsOf, isRecord } from '../../../Core/Common/JsonRecord';
 import type { DealerShopRecord } from '../../../Core/Listings/ListingRecords';
 import { secureImageUrl } from '../../../Shell/Widgets';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { handleClick } from '../../../Core/Common/CommonUtils';
-import type { WorkshopRecord } from '../../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../../Core/Common/SharedRecords';
 import { runningPlatform } from '../../../Shell/Root/TestHooks';
 import { Colors, Fonts, Images, Metrics, useWindowMetrics } from '../../../Shell/Theme';
 import DimLayer from '../../../Shell/Widgets/DimLayer';

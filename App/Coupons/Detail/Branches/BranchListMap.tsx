@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { handleClick } from '../../../Core/Common/CommonUtils';
-import type { WorkshopRecord } from '../../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../../Core/Common/SharedRecords';
 import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 import MapView from '../../../Platform/MapView';
 import { runningPlatform } from '../../../Shell/Root/TestHooks';

@@ -1,7 +1,7 @@
 import { getAddress, getSuburb } from '../../../Core/Common/CommonUtils';
 import { fieldsOf, isRecord } from '../../../Core/Common/JsonRecord';
 import { dialLink } from '../../../Core/Common/PhoneLinks';
-import type { WorkshopRecord } from '../../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../../Core/Common/SharedRecords';
 import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 import {
   calculateRegion,

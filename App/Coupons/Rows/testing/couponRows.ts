@@ -1,10 +1,9 @@
+import type { ListAdvertisingRecord, WorkshopRecord } from '../../../Core/Common/SharedRecords';
 import type {
   CouponListRecord,
   CouponSavedRecord,
   ExclusiveCouponListRecord,
-  WorkshopRecord,
 } from '../../../Core/Coupons/CouponRecords';
-import type { ListAdvertisingRecord } from '../../../Core/Listings/ListingRecords';
 
 export const WORKSHOP: WorkshopRecord = {
   name: 'Ponsonby Motors',

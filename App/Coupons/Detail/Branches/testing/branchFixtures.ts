@@ -1,4 +1,4 @@
-import type { WorkshopRecord } from '../../../../Core/Coupons/CouponRecords';
+import type { WorkshopRecord } from '../../../../Core/Common/SharedRecords';
 import type { RegionMap } from '../../../../Core/System/SearchOptionRecords';
 
 export const BRANCH_REGIONS: RegionMap = {

@@ -9,29 +9,33 @@ const mockStore = {
   dispatch: (action: { type: string }) => mockOrder.push(`dispatch ${action.type}`),
 };
 
-jest.mock('../../Core/Startup/DebugConsole', () => ({
+jest.mock('./Core/Startup/DebugConsole', () => ({
   installDebugConsole: () => mockOrder.push('debug console'),
 }));
-jest.mock('../Labels/LabelTableSetup', () => ({
+jest.mock('./Shell/Labels/LabelTableSetup', () => ({
   __esModule: true,
   default: () => mockOrder.push('label tables'),
 }));
-jest.mock('../Root/AppRootView', () => {
+jest.mock('./Shell/Root/AppRootView', () => {
   mockOrder.push('root view module');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../Core/Startup/FontScalingSetup', () => ({
+jest.mock('./Screens', () => {
+  mockOrder.push('screen table module');
+  return { __esModule: true, default: {} };
+});
+jest.mock('./Core/Startup/FontScalingSetup', () => ({
   __esModule: true,
   default: () => mockOrder.push('font scaling'),
 }));
-jest.mock('../../Core/Store/StoreFactory', () => ({
+jest.mock('./Core/Store/StoreFactory', () => ({
   __esModule: true,
   default: () => {
     mockOrder.push('store');
     return mockStore;
   },
 }));
-jest.mock('../../Core/Config/PersistenceSettings', () => ({
+jest.mock('./Core/Config/PersistenceSettings', () => ({
   __esModule: true,
   default: { active: false },
 }));
@@ -50,6 +54,7 @@ describe('start-up', () => {
       'debug console',
       'label tables',
       'root view module',
+      'screen table module',
       'font scaling',
       'store',
       // The first requests leave before anything is drawn or read from storage.

@@ -3,6 +3,6 @@ import { installTestPorts } from '../../Platform/testing';
 
 it('initialises the analytics client, with debug off, when the root view module loads', () => {
   const ports = installTestPorts();
-  require('../Root/AppRootView');
+  require('./AppRootView');
   expect(ports.analytics.calls[0]).toEqual({ method: 'init', args: [{ debug: false }] });
 });

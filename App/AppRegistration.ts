@@ -2,7 +2,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { installDebugConsole } from '../../Core/Startup/DebugConsole';
+import { installDebugConsole } from './Core/Startup/DebugConsole';
 import type AppRootType from './AppRoot';
 
 export const APP_NAME = 'RovantaApp';

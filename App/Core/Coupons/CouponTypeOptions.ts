@@ -9,8 +9,8 @@ import {
   TYPE_OIL_SERVICE,
   TYPE_TINT,
   TYPE_WOF,
-} from '../../Core/Coupons/CouponConstants';
-import { fieldsOf } from '../../Core/Common/JsonRecord';
+} from './CouponConstants';
+import { fieldsOf } from '../Common/JsonRecord';
 
 export interface OilQuantityOption {
   value: number;

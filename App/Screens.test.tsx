@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '../../Platform/Icon';
-import { resetPorts, ports } from '../../Platform/Ports';
-import { installTestPorts } from '../../Platform/testing';
-import { renderWithStore } from '../testing/ShellTestStore';
-import SceneRouter from './SceneRouter';
+import { loadIconFont } from './Platform/Icon';
+import { resetPorts, ports } from './Platform/Ports';
+import { installTestPorts } from './Platform/testing';
+import SCREENS from './Screens';
+import SceneRouter from './Shell/Router/SceneRouter';
+import { renderWithStore } from './Shell/testing/ShellTestStore';
 
 // The refine option list's back link draws an icon.
 beforeAll(() => loadIconFont());
@@ -53,7 +54,9 @@ describe('the save stars in the bars of the detail scenes', () => {
     ],
     ['couponDetail', 'favourite-coupon', { type: 'ADD_TO_MY_COUPON_REQUEST', couponId: 'c1' }],
   ])('%s saves the item it shows', (sceneKey, testID, request) => {
-    const { actions } = renderWithStore(<SceneRouter {...routerProps} />, { state });
+    const { actions } = renderWithStore(<SceneRouter {...routerProps} screens={SCREENS} />, {
+      state,
+    });
     act(() => {
       ports().navigator.show(sceneKey);
       jest.runOnlyPendingTimers();
@@ -65,7 +68,7 @@ describe('the save stars in the bars of the detail scenes', () => {
   });
 
   it('leave the other pushed scenes without one', () => {
-    renderWithStore(<SceneRouter {...routerProps} />, { state });
+    renderWithStore(<SceneRouter {...routerProps} screens={SCREENS} />, { state });
     act(() => {
       ports().navigator.show('exclusiveCouponDetail');
       jest.runOnlyPendingTimers();

@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step must finish before the next module loads */
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import type AppRootViewType from './Shell/Root/AppRootView';
+import type FontScalingSetupType from './Core/Startup/FontScalingSetup';
+import StartRequests from './Core/Startup/StartRequests';
+import type StoreFactoryType from './Core/Store/StoreFactory';
+import { loadIconFont } from './Platform/Icon';
+import { preloadPictures } from './Platform/PicturePreload';
+import LabelTableSetup from './Shell/Labels/LabelTableSetup';
+import { Images } from './Shell/Theme';
+import type ScreensType from './Screens';
+
+LabelTableSetup();
+
+const AppRootView: typeof AppRootViewType = require('./Shell/Root/AppRootView').default;
+// Like the root view, the screens load once the label tables are set.
+const SCREENS: typeof ScreensType = require('./Screens').default;
+const FontScalingSetup: typeof FontScalingSetupType =
+  require('./Core/Startup/FontScalingSetup').default;
+const StoreFactory: typeof StoreFactoryType = require('./Core/Store/StoreFactory').default;
+
+FontScalingSetup();
+
+export const store = StoreFactory();
+
+StartRequests(store.dispatch);
+
+export default function AppRoot() {
+  // The notices of a lost connection must draw without it: fetch their font and pictures now.
+  useEffect(() => {
+    loadIconFont().catch(() => undefined);
+    preloadPictures([Images.offlineMain, Images.unstableNetworkMain]);
+  }, []);
+  return (
+    <Provider store={store}>
+      <AppRootView screens={SCREENS} />
+    </Provider>
+  );
+}
