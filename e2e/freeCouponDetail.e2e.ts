@@ -157,6 +157,60 @@ function latitudeOf(shop: Workshop): number {
   return Number(pair?.[1]);
 }
 
+/** Opens the car's free coupon from its COUPON tab, the service answering with `coupon` for it. */
+async function openFreeCoupon(coupon: Record<string, unknown>): Promise<Page> {
+  const car = await carWithFreeCoupon();
+  await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
+  await service.setFault('getExclusiveCoupon', { status: 200, body: coupon });
+  app = await openApp();
+  const { page } = app;
+  await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).tap();
+  const detail = page.getByTestId('scene-listingDetail');
+  await detail
+    .getByTestId('listing-detail-tabs')
+    .getByRole('tab', { name: /^COUPON/ })
+    .tap();
+  await detail.getByTestId(`free-coupon-view-${car.couponId}`).tap();
+  await scene(page).getByTestId('free-coupon-name').waitFor();
+  return page;
+}
+
+/** How far right of the picture block's middle the service picture's middle lies. */
+function pictureShift(page: Page): Promise<number> {
+  return scene(page)
+    .getByTestId('free-coupon-picture')
+    .evaluate((picture) => {
+      const own = picture.getBoundingClientRect();
+      const block = (picture.parentElement as HTMLElement).getBoundingClientRect();
+      return own.left + own.width / 2 - (block.left + block.width / 2);
+    });
+}
+
+describe('the free coupon detail on a phone', () => {
+  it.each([
+    ['WOF', 20],
+    ['TINT', 0],
+  ])('the %s picture lies %i to the right of the middle', async (category, shift) => {
+    const page = await openFreeCoupon({ name: category, count: 1, category, privateCoupon: false });
+    await expect(pictureShift(page)).resolves.toBeCloseTo(shift, 0);
+  });
+
+  it('a private coupon without a workshop: the brand badge, and "FREE" at the rows\' size', async () => {
+    const page = await openFreeCoupon({
+      name: 'WOF',
+      count: 1,
+      category: 'WOF',
+      privateCoupon: true,
+    });
+    const shown = scene(page);
+    await expect(shown.getByTestId('free-coupon-badge').isVisible()).resolves.toBe(true);
+    await expect(shown.getByTestId('free-coupon-logo-name').count()).resolves.toBe(0);
+    const free = shown.getByTestId('coupon-price-text');
+    await expect(free.innerText()).resolves.toBe('FREE');
+    await expect(free.evaluate((text) => getComputedStyle(text).fontSize)).resolves.toBe('16px');
+  });
+});
+
 describe('the free coupon detail in the browser', () => {
   it("from a car's COUPON tab: the coupon's conditions and branches, and no code signed out", async () => {
     const car = await carWithFreeCoupon();
