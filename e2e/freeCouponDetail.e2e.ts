@@ -1,5 +1,9 @@
+import { loadImage } from '@napi-rs/canvas';
 import type { Locator, Page } from 'playwright-core';
 
+import { newPicture } from '../scripts/drawing/Drawing';
+
+import Colors from '../App/Shell/Theme/Colors';
 import { storeState } from './support/appHooks';
 import { openApp, type AppSession } from './support/browser';
 import { service, waitForRequests, serviceApi } from './support/service';
@@ -157,27 +161,162 @@ function latitudeOf(shop: Workshop): number {
   return Number(pair?.[1]);
 }
 
+type FreeCouponCar = Awaited<ReturnType<typeof carWithFreeCoupon>>;
+
+/** Opens a car that comes with a free coupon at its COUPON tab, the only car listed. */
+async function openCouponTab(
+  car?: FreeCouponCar,
+): Promise<{ page: Page; detail: Locator; couponId: string }> {
+  car ??= await carWithFreeCoupon();
+  await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
+  app = await openApp();
+  const { page } = app;
+  await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).tap();
+  const detail = page.getByTestId('scene-listingDetail');
+  await detail
+    .getByTestId('listing-detail-tabs')
+    .getByRole('tab', { name: /^COUPON/ })
+    .tap();
+  return { page, detail, couponId: car.couponId };
+}
+
+/** Opens the car's free coupon from its COUPON tab, the service answering with `coupon` for it. */
+async function openFreeCoupon(coupon: Record<string, unknown>): Promise<Page> {
+  await service.setFault('getExclusiveCoupon', { status: 200, body: coupon });
+  const { page, detail, couponId } = await openCouponTab();
+  await detail.getByTestId(`free-coupon-view-${couponId}`).tap();
+  await scene(page).getByTestId('free-coupon-name').waitFor();
+  return page;
+}
+
+/** How far right of the picture block's middle the service picture's middle lies. */
+function pictureShift(page: Page): Promise<number> {
+  return scene(page)
+    .getByTestId('free-coupon-picture')
+    .evaluate((picture) => {
+      const own = picture.getBoundingClientRect();
+      const block = (picture.parentElement as HTMLElement).getBoundingClientRect();
+      return own.left + own.width / 2 - (block.left + block.width / 2);
+    });
+}
+
+interface Shot {
+  width: number;
+  height: number;
+  /** Red, green and blue of the device pixel at x, y. */
+  at(x: number, y: number): [number, number, number];
+}
+
+/** What the screen shows of an element, pixel by pixel (device pixels, 3 to a point). */
+async function shotOf(element: Locator): Promise<Shot> {
+  const image = await loadImage(await element.screenshot());
+  const picture = newPicture(image.width, image.height);
+  picture.ctx.drawImage(image, 0, 0);
+  const { data } = picture.ctx.getImageData(0, 0, image.width, image.height);
+  return {
+    width: image.width,
+    height: image.height,
+    at: (x, y) => {
+      const i = 4 * (y * image.width + x);
+      return [data[i], data[i + 1], data[i + 2]];
+    },
+  };
+}
+
+const rgbOf = (hex: string): [number, number, number] => [
+  parseInt(hex.slice(1, 3), 16),
+  parseInt(hex.slice(3, 5), 16),
+  parseInt(hex.slice(5, 7), 16),
+];
+const near = (a: readonly number[], b: readonly number[], by: number) =>
+  a.every((value, i) => Math.abs(value - b[i]) <= by);
+
+/** The size, in points, of what is drawn in the shot on a white ground. */
+function inkSize(shot: Shot): { width: number; height: number } {
+  let [left, top, right, bottom] = [shot.width, shot.height, -1, -1];
+  for (let y = 0; y < shot.height; y += 1) {
+    for (let x = 0; x < shot.width; x += 1) {
+      if (near(shot.at(x, y), [255, 255, 255], 6)) continue;
+      [left, top] = [Math.min(left, x), Math.min(top, y)];
+      [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+    }
+  }
+  return { width: (right - left + 1) / 3, height: (bottom - top + 1) / 3 };
+}
+
+describe("a car's COUPON tab on a phone", () => {
+  it('the "FREE COUPON" label on the tab shows whole, nothing laid over its top', async () => {
+    const { detail } = await openCouponTab();
+    const picture = detail
+      .getByTestId('listing-detail-tabs')
+      .getByTestId('free-coupon-label')
+      .locator(':scope > div')
+      .first();
+    const shot = await shotOf(picture);
+    const mint = rgbOf(Colors.mint);
+    const covered: string[] = [];
+    // The first two points of its height, away from the rounded corners.
+    for (let y = 1; y < 6; y += 1) {
+      for (let x = Math.round(shot.width / 4); x < (3 * shot.width) / 4; x += 4) {
+        if (!near(shot.at(x, y), mint, 40)) covered.push(`${x},${y}: ${shot.at(x, y).join(' ')}`);
+      }
+    }
+    expect(covered).toEqual([]);
+  });
+
+  it('the three "how it works" pictures read the same size', async () => {
+    const { detail } = await openCouponTab();
+    const steps = detail.getByTestId('coupon-info-step');
+    await steps.nth(2).waitFor();
+    const sizes = [];
+    for (let index = 0; index < 3; index += 1) {
+      sizes.push(inkSize(await shotOf(steps.nth(index).locator('img').first())));
+    }
+    for (const size of sizes.slice(1)) {
+      expect(size.width).toBeCloseTo(sizes[0].width, -0.5);
+      expect(size.height).toBeCloseTo(sizes[0].height, -0.5);
+    }
+  });
+});
+
+describe('the free coupon detail on a phone', () => {
+  it.each([
+    ['WOF', 20],
+    ['TINT', 0],
+  ])('the %s picture lies %i to the right of the middle', async (category, shift) => {
+    const page = await openFreeCoupon({ name: category, count: 1, category, privateCoupon: false });
+    await expect(pictureShift(page)).resolves.toBeCloseTo(shift, 0);
+  });
+
+  it('a private coupon without a workshop: the brand badge, and "FREE" at the rows\' size', async () => {
+    const page = await openFreeCoupon({
+      name: 'WOF',
+      count: 1,
+      category: 'WOF',
+      privateCoupon: true,
+    });
+    const shown = scene(page);
+    await expect(shown.getByTestId('free-coupon-badge').isVisible()).resolves.toBe(true);
+    await expect(shown.getByTestId('free-coupon-logo-name').count()).resolves.toBe(0);
+    const free = shown.getByTestId('coupon-price-text');
+    await expect(free.innerText()).resolves.toBe('FREE');
+    await expect(free.evaluate((text) => getComputedStyle(text).fontSize)).resolves.toBe('16px');
+  });
+});
+
 describe('the free coupon detail in the browser', () => {
   it("from a car's COUPON tab: the coupon's conditions and branches, and no code signed out", async () => {
     const car = await carWithFreeCoupon();
     const coupon = await serviceApi<FreeDetail>(`exclusive-coupon/${car.couponId}`);
-    await service.setFault('getList', { status: 200, body: { listings: [car.entry], total: 1 } });
     await service.clearRequests();
-    app = await openApp();
-    const { page } = app;
-    await page.getByTestId('scene-listings').getByTestId(`listing-entry-${car.entry._id}`).tap();
-    const detail = page.getByTestId('scene-listingDetail');
-    await detail
-      .getByTestId('listing-detail-tabs')
-      .getByRole('tab', { name: /^COUPON/ })
-      .tap();
+    const { page, detail } = await openCouponTab(car);
     await detail.getByTestId(`free-coupon-view-${car.couponId}`).tap();
     await expectCouponShown(page, coupon);
     expect((await service.requests('getExclusiveCoupon')).map((request) => request.path)).toEqual([
       `/api/exclusive-coupon/${car.couponId}`,
     ]);
     await expect(scene(page).getByTestId('coupon-detail-footer').count()).resolves.toBe(0);
-    expect(app.pageErrors).toEqual([]);
+    expect(app?.pageErrors).toEqual([]);
   });
 
   it('from a free coupon row, signed in: "COUPON CODE:" with the user\'s code', async () => {
@@ -200,7 +339,7 @@ describe('the free coupon detail in the browser', () => {
     expect(
       asked.filter((r) => r.operation === 'getUserExclusiveCoupon').map((r) => r.path),
     ).toEqual([`/api/user-exclusive-coupon/${entry._id}`]);
-    expect(app.pageErrors).toEqual([]);
+    expect(app?.pageErrors).toEqual([]);
   });
 
   it('the map follows the centred partner shop, and a free coupon shown anew starts at the first', async () => {
@@ -241,6 +380,6 @@ describe('the free coupon detail in the browser', () => {
     await scene(page).getByTestId('branch-card-1').waitFor();
     await expect(storeState(page, 'coupons.mapMarkerRegion')).resolves.toBe(0);
     await expect(mapLatitude(page)).resolves.toBe(String(latitudeOf(shops[0])));
-    expect(app.pageErrors).toEqual([]);
+    expect(app?.pageErrors).toEqual([]);
   });
 });

@@ -28,6 +28,8 @@ interface Recipe {
   fg: Colour;
   word?: string;
   wordColour?: Colour;
+  /** The drawing fills only this share of the canvas, centred, transparent around it. */
+  inset?: number;
 }
 
 const icon = (w: number, h: number, glyph: string, fg: Colour): Recipe => ({ w, h, glyph, fg });
@@ -96,7 +98,9 @@ const RECIPES: Record<string, Recipe> = {
   noSavedListingBg: picture(240, 240, 'car', 'NO CARS'),
   noSavedCouponBg: picture(240, 240, 'ticket-percent', 'NO COUPONS'),
   fuelEconomyInfoImg: picture(300, 150, 'water', 'FUEL ECONOMY', 'mint'),
-  lineBreak: { w: 2, h: 40, bg: 'lighterBorder', fg: 'lighterBorder' },
+  // Laid 25 high over the tab area, whose tab bar starts 20 down: the part over the tab bar stays
+  // clear, so the tabs' labels show whole.
+  lineBreak: { w: 2, h: 40, bg: 'lighterBorder', band: [0, 0.8], fg: 'lighterBorder' },
   carsIamSellingTempIcon: picture(240, 240, 'car', 'SELLING'),
   supportMain: picture(280, 166, 'email', 'SUPPORT', 'primaryPink'),
   unstableNetworkMain: picture(280, 200, 'pulse', 'UNSTABLE NETWORK', 'yellow'),
@@ -222,15 +226,21 @@ const RECIPES: Record<string, Recipe> = {
   navMoreIconActive: pair('dots-horizontal')[1],
 
   howitworksModal: band(240, 80, 'brandColor', 'HOW IT WORKS'),
+  // Step 1 is drawn 1 / 2.5 of its column wide and steps 2 and 3 1 / 1.5: their drawings fill
+  // 1.5 / 2.5 of the canvas, so the three read the same size.
   howitworksStep1: picture(200, 140, 'magnify', 'STEP 1', 'primaryPink'),
-  howitworksStep2: picture(200, 140, 'ticket-percent', 'STEP 2', 'primaryPink'),
-  howitworksStep3: picture(200, 140, 'car', 'STEP 3', 'primaryPink'),
+  howitworksStep2: { ...picture(200, 140, 'ticket-percent', 'STEP 2', 'primaryPink'), inset: 0.6 },
+  howitworksStep3: { ...picture(200, 140, 'car', 'STEP 3', 'primaryPink'), inset: 0.6 },
 };
 
 export function draw(recipe: Recipe): Buffer {
   const { w, h } = recipe;
   const picture = newPicture(w, h);
   const { ctx } = picture;
+  if (recipe.inset !== undefined) {
+    ctx.translate((w * (1 - recipe.inset)) / 2, (h * (1 - recipe.inset)) / 2);
+    ctx.scale(recipe.inset, recipe.inset);
+  }
   if (recipe.bg) {
     const [from, to] = recipe.band ?? [0, 1];
     ctx.fillStyle = Colors[recipe.bg];

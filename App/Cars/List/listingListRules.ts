@@ -3,15 +3,25 @@ import { diffListings } from '../../Core/Listings/ListingHelpers';
 import type { ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import { LIST_TYPE_CARD, LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
 import { LOAD_MORE_MIN_ENTRIES } from '../../Core/Store/SelectorOptions';
-import { PAGED_LIST, keyedEntries, type KeyedEntries } from '../../Shell/Widgets/pagedListRules';
+import {
+  PAGED_LIST,
+  keyedEntries,
+  showsList,
+  type KeyedEntries,
+} from '../../Shell/Widgets/pagedListRules';
 
 // The shared paging rules, as the cars list and its tests know them.
-export {
-  PAGED_LIST,
-  endThreshold,
-  showsList,
-  showsLoadingOverlay,
-} from '../../Shell/Widgets/pagedListRules';
+export { PAGED_LIST, endThreshold, showsList } from '../../Shell/Widgets/pagedListRules';
+
+/** The loading overlay: until the first page has come, and over the list while a new search loads. */
+export function showsLoadingOverlay(
+  initialLoading: boolean,
+  loading: boolean,
+  fetching: boolean,
+  length: number,
+): boolean {
+  return initialLoading || (loading && showsList(fetching, length));
+}
 
 /** The end-of-list spinner: a next page is on its way below more than a handful of rows. */
 export function showsFooter(noMoreListings: boolean, fetching: boolean, length: number): boolean {

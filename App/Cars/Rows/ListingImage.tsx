@@ -13,9 +13,9 @@ import {
   LIST_TYPE_LIST,
 } from '../../Core/Listings/ListingSearchConstants';
 import { Images } from '../../Shell/Theme';
+import RowPhoto from '../../Shell/Widgets/RowPhoto';
 import { dollars, shownAmount } from './listingTexts';
 import { CardImageStyles, ListImageStyles, TagStyles } from './ListingImageStyles';
-import ListingPhoto from './ListingPhoto';
 import { useListingRowSizes } from './ListingRowSizes';
 
 export interface ListingImageProps {
@@ -135,7 +135,7 @@ function CardImage({ images, planScore, upcoming, originalPrice, price }: Listin
       style={[CardImageStyles.box, { width: sizes.cardWidth, height: sizes.cardPictureHeight }]}
       testID="listing-image"
     >
-      <ListingPhoto
+      <RowPhoto
         uri={firstPhoto(images)}
         noImage={Images.noImagesL}
         noImageSize={sizes.cardNoImageSize}
@@ -159,7 +159,7 @@ function ListImage({ listViewMainImage, plan }: ListingImageProps) {
       style={[ListImageStyles.box, { width: sizes.pictureWidth, height: sizes.rowHeight }]}
       testID="listing-image"
     >
-      <ListingPhoto
+      <RowPhoto
         uri={rowPhoto(listViewMainImage)}
         noImage={Images.noImages}
         noImageSize={sizes.rowNoImageSize}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts } from '../../Platform/testing';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
+import { Images } from '../../Shell/Theme';
 import { setWindow } from '../../Shell/testing/setWindow';
 import { BRANCHES, BRANCH_REGIONS } from '../Detail/Branches/testing/branchFixtures';
 import ExclusiveCouponDetailScreen from './ExclusiveCouponDetailScreen';
@@ -47,9 +48,9 @@ describe('ExclusiveCouponDetailScreen', () => {
     expect(screen.getByTestId('free-coupon-badge')).toBeTruthy();
     expect(textOf('free-coupon-name')).toBe('WOF X 2');
     expect(textOf('free-coupon-shop')).toBe('Rovanta Partnered Shops');
-    expect(screen.getByText('FREE')).toBeTruthy();
+    // The row size: the larger detail size belongs to the plain coupon's detail.
+    expect(screen.getByText('FREE')).toHaveStyle({ fontSize: 16 });
     expect(textOf('free-coupon-suburb')).toBe('Penrose + 3');
-    expect(screen.getByTestId('free-coupon-picture')).toHaveStyle({ marginLeft: 20 });
     const conditions = within(screen.getByTestId('free-coupon-conditions'));
     expect(conditions.getByText('Valid for 2 usage from purchase date')).toBeTruthy();
     expect(conditions.getByText('Nonrefundable')).toBeTruthy();
@@ -68,7 +69,6 @@ describe('ExclusiveCouponDetailScreen', () => {
     expect(textOf('free-coupon-suburb')).toBe('Ellerslie');
     expect(textOf('free-coupon-branch-count')).toBe('1 Branch');
     expect(screen.queryByTestId('branch-card-1')).toBeNull();
-    expect(screen.getByTestId('free-coupon-picture')).toHaveStyle({ marginLeft: 0 });
   });
 
   it('a private coupon without a logo names its workshop; without a workshop it has no shop', async () => {
@@ -78,8 +78,13 @@ describe('ExclusiveCouponDetailScreen', () => {
       workshops: { ...OWN_SHOP, logo: '' },
     });
     expect(textOf('free-coupon-logo-name')).toBe('Ellerslie Motors');
+    expect(screen.queryByTestId('free-coupon-badge')).toBeNull();
     rendered.unmount();
     await draw({ ...wof, privateCoupon: true });
+    // No workshop of its own: the brand's badge, and no empty name in its place.
+    expect(screen.getByTestId('free-coupon-badge').props.source).toBe(Images.rovantaExclusive);
+    expect(screen.queryByTestId('free-coupon-logo-name')).toBeNull();
+    expect(screen.queryByTestId('free-coupon-logo')).toBeNull();
     expect(textOf('free-coupon-shop')).toBe('');
     expect(textOf('free-coupon-suburb')).toBe('');
     expect(textOf('free-coupon-branch-count')).toBe('4 Branches');

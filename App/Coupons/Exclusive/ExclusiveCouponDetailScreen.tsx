@@ -106,7 +106,8 @@ export default function ExclusiveCouponDetailScreen() {
                 style={{
                   width: pictureSize,
                   height: pictureSize,
-                  marginLeft: servicePictureShift(coupon),
+                  // An offset, not a margin: a margin in the centred column moves it only half.
+                  left: servicePictureShift(coupon),
                 }}
                 testID="free-coupon-picture"
               />
@@ -144,7 +145,7 @@ export default function ExclusiveCouponDetailScreen() {
           <Text style={styles.shopText} testID="free-coupon-shop">
             {shopText(coupon)}
           </Text>
-          <CouponPrice coupon={coupon} exclusive page="detail" containerStyle={styles.price} />
+          <CouponPrice coupon={coupon} exclusive containerStyle={styles.price} />
           <Text style={styles.suburb} testID="free-coupon-suburb">
             {suburbLine(coupon, partnerShops)}
           </Text>

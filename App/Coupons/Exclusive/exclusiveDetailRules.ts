@@ -73,10 +73,14 @@ export function nameLine(coupon: FreeCoupon | null | undefined): string {
 export type IssuerLogo =
   { kind: 'image'; uri: string } | { kind: 'name'; name: string } | { kind: 'badge' };
 
-/** Under the service picture: a private coupon's workshop logo or name, else the brand's badge. */
+/**
+ * Under the service picture: a private coupon's workshop logo or name; a coupon with no workshop
+ * of its own, private or not, shows the brand's badge.
+ */
 export function issuerLogo(coupon: FreeCoupon | null | undefined): IssuerLogo {
-  if (!isPrivate(coupon)) return { kind: 'badge' };
-  const shop = fieldsOf(ownWorkshop(coupon));
+  const own = isPrivate(coupon) ? ownWorkshop(coupon) : undefined;
+  if (!own) return { kind: 'badge' };
+  const shop = fieldsOf(own);
   const logo = shownText(shop.logo);
   return logo !== ''
     ? { kind: 'image', uri: secureImageUrl(logo) }

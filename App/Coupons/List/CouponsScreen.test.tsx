@@ -124,10 +124,12 @@ describe('what the coupons tab shows', () => {
   );
 
   it.each([
-    ['until the first page has come', { initialLoading: true, coupons: [] }, true],
-    ['while a new search loads over the rows', { loading: true }, true],
-    ['not for a page request', { fetching: true }, false],
-  ])('the loading overlay shows %s', async (_case, state, overlay) => {
+    ['the first page on its way', { initialLoading: true, coupons: [] }, false],
+    ['a new search loading over the rows', { loading: true }, true],
+    ['a new search loading with no rows', { loading: true, coupons: [] }, true],
+    ['a new search before the first page', { initialLoading: true, loading: true }, true],
+    ['a page request', { fetching: true }, false],
+  ])('the loading overlay follows loading alone: %s', async (_case, state, overlay) => {
     await shown(state);
     expect(screen.queryByTestId('loading-overlay') !== null).toBe(overlay);
   });

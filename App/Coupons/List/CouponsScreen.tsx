@@ -6,13 +6,11 @@ import { FB_EVENT } from '../../Core/Common/AppConstants';
 import { idText } from '../../Core/Common/ObjectIdRecord';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CouponsSelectors } from '../../Core/Coupons/CouponsSelectors';
-import type { AppState } from '../../Core/Store/RootReducer';
 import { UserActions } from '../../Core/User/UserActions';
 import { ports } from '../../Platform/Ports';
 import type { ListView } from '../../Shell/Root/ListHandles';
 import type { TabSceneProps } from '../../Shell/Router/SceneTypes';
 import ListTabScreen from '../../Shell/Widgets/ListTabScreen';
-import { showsLoadingOverlay } from '../../Shell/Widgets/pagedListRules';
 import CouponListContainer from './CouponListContainer';
 
 /** The Coupons tab: toolbar, coupon list, and the need-login notice of every coupon save star. */
@@ -22,14 +20,8 @@ export default function CouponsScreen({
   const dispatch = useDispatch();
   const needLoginModalVisible = useSelector(CouponsSelectors.getNeedLoginModalVisible);
   const postLoginAction = useSelector(CouponsSelectors.getPostLoginAction);
-  const overlay = useSelector((state: AppState) =>
-    showsLoadingOverlay(
-      CouponsSelectors.getInitialLoading(state),
-      CouponsSelectors.getLoading(state),
-      CouponsSelectors.getFetching(state),
-      CouponsSelectors.getCouponLength(state),
-    ),
-  );
+  // Unlike the cars tab, only a new search covers the coupons: the first page fills an empty list.
+  const overlay = useSelector(CouponsSelectors.getLoading);
 
   const setListView = useCallback(
     (view: ListView | null) => setCouponListView(view),

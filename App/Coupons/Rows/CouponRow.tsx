@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButton';
-import ListingPhoto from '../../Cars/Rows/ListingPhoto';
 import { fieldsOf } from '../../Core/Common/JsonRecord';
 import type { CouponRecord } from '../../Core/Coupons/CouponRecords';
 import { Images } from '../../Shell/Theme';
+import RowPhoto from '../../Shell/Widgets/RowPhoto';
 import styles from './CouponRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';
 import {
@@ -57,7 +57,7 @@ function CouponRow({ coupon, soldItem = false, _pressRemoveItem }: CouponRowProp
       testID="coupon-row"
     >
       <View style={[styles.imageBlock, { width: sizes.imageWidth }]} testID="coupon-image">
-        <ListingPhoto
+        <RowPhoto
           uri={couponImageAddress(coupon, couponId)}
           noImage={Images.noImages}
           noImageSize={noImageSize}

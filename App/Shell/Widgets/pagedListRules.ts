@@ -8,16 +8,6 @@ export function showsList(fetching: boolean, length: number): boolean {
   return fetching || length > 0;
 }
 
-/** The loading overlay: until the first page has come, and over the list while a new search loads. */
-export function showsLoadingOverlay(
-  initialLoading: boolean,
-  loading: boolean,
-  fetching: boolean,
-  length: number,
-): boolean {
-  return initialLoading || (loading && showsList(fetching, length));
-}
-
 const END_DISTANCE = 50;
 
 /** FlashList takes its end threshold in visible lengths; the list asks for the next page 50 points early. */

@@ -6,7 +6,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-export interface ListingPhotoProps {
+export interface RowPhotoProps {
   /** The photo's address; without one only the no-image picture shows. */
   uri: string | null;
   noImage: ImageSourcePropType;
@@ -14,8 +14,11 @@ export interface ListingPhotoProps {
   photoStyle: StyleProp<ImageStyle>;
 }
 
-/** The no-image picture, with the photo over it once it has loaded; no spinner, to keep rows light. */
-export default function ListingPhoto({ uri, noImage, noImageSize, photoStyle }: ListingPhotoProps) {
+/**
+ * A list row's photo (a car's or a coupon's): the no-image picture, with the photo over it once it
+ * has loaded; no spinner, to keep rows light.
+ */
+export default function RowPhoto({ uri, noImage, noImageSize, photoStyle }: RowPhotoProps) {
   return (
     <>
       <Picture
