@@ -439,6 +439,20 @@ describe('the enquiry mail', () => {
     });
   });
 
+  it.each([
+    ['carries link parts', 'pat@mail.example?bcc=spy@evil.example'],
+    ['is not an address', 'call me'],
+    ['is blank', '  '],
+  ])('a car address that %s gives way to the dealer address', async (_c, email) => {
+    await shown(detailCar({ email }));
+    fireEvent.press(screen.getByTestId('contact-email'));
+    await act(async () => undefined);
+    expect(doubles.links.argsOf('canOpenURL')).toEqual([['mailto:sales@harbour.example']]);
+    const [link] = doubles.links.opened;
+    expect(link.startsWith('mailto:sales@harbour.example?subject=')).toBe(true);
+    expect(link).not.toContain('spy@evil');
+  });
+
   it('a subject text that carries link syntax stays inside the subject', async () => {
     await shown(privateCar({ model: 'CX-5&bcc=spy@evil.example' }));
     fireEvent.press(screen.getByTestId('contact-email'));
