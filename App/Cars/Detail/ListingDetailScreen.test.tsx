@@ -227,6 +227,15 @@ describe('tabs and price', () => {
   });
 
   it.each([
+    ['a dealer car with a free coupon', detailCar({ exclusiveCoupons: [coupon('c1')] }), 3],
+    ['a private car with a free coupon', privateCar({ exclusiveCoupons: [coupon('c1')] }), 3],
+  ])('%s sent its count as text reads it on every page', async (_c, car, pages) => {
+    await shown({ ...car, viewCount: '12' });
+    const views = screen.getAllByTestId('panel-views', hidden).map((row) => row.props.children);
+    expect(views).toEqual(Array(pages).fill('Views: 12'));
+  });
+
+  it.each([
     [0, 'carInfo'],
     [1, 'dealerInfo'],
     [2, 'couponInfo'],

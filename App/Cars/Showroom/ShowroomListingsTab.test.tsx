@@ -60,11 +60,18 @@ describe('what the showroom list shows', () => {
     expect(screen.queryByTestId(/^showroom-entry-/)).toBeNull();
   });
 
-  it('draws each car as a list row, keyed by its id', async () => {
-    await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: 2 });
-    expect(screen.getByTestId('showroom-entry-car-1')).toBeTruthy();
-    expect(screen.getByTestId('showroom-entry-car-2')).toBeTruthy();
-  });
+  it.each([
+    ['a number', 2],
+    ['a numeric text', '2'],
+  ])(
+    'with a total given as %s draws each car as a list row, keyed by its id',
+    async (_c, total) => {
+      await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: total });
+      expect(screen.queryByTestId('no-item-view')).toBeNull();
+      expect(screen.getByTestId('showroom-entry-car-1')).toBeTruthy();
+      expect(screen.getByTestId('showroom-entry-car-2')).toBeTruthy();
+    },
+  );
 });
 
 describe('paging', () => {

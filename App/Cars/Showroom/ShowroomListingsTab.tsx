@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { readNumber } from '../../Core/Common/NumberOrText';
 import type { DealerShopFetchedRecord, ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import type { NoDealerShop } from '../../Core/Listings/ListingsReducer';
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
@@ -84,7 +85,7 @@ export default function ShowroomListingsTab({ loadMoreListings }: ShowroomListin
     backgroundColor: ios ? Colors.snow : Colors.detailGreyBg,
   };
 
-  const total = typeof listingsLength === 'number' ? listingsLength : 0;
+  const total = readNumber(listingsLength) ?? 0;
   if (!Array.isArray(listings) || total <= 0) {
     return (
       <View style={frame} testID="showroom-listings-tab">
