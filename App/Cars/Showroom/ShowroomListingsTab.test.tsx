@@ -147,3 +147,20 @@ it('a log-in while the tab is shown asks for the shown dealer again', async () =
     { type: 'DEALER_SHOP_REQUEST', id: 'd1' },
   ]);
 });
+
+it('a new answer with the same cars draws the rows from the new records', async () => {
+  const { store } = await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: 2 });
+  expect(within(screen.getByTestId('showroom-entry-car-1')).getByText(/Kia Niro/)).toBeTruthy();
+  const repriced = cars(2).map((entry) => ({ ...entry, make: 'Hyundai', model: 'Kona' }));
+  act(() => {
+    store.dispatch({
+      type: 'DEALER_SHOP_SHOWROOM_SUCCESS',
+      data: { listings: repriced, total: 2, page: 1 },
+    });
+  });
+  for (const id of ['car-1', 'car-2']) {
+    const row = screen.getByTestId(`showroom-entry-${id}`);
+    expect(within(row).getByText(/Hyundai Kona/)).toBeTruthy();
+    expect(within(row).queryByText(/Kia Niro/)).toBeNull();
+  }
+});
