@@ -96,7 +96,8 @@ const RECIPES: Record<string, Recipe> = {
   noSavedListingBg: picture(240, 240, 'car', 'NO CARS'),
   noSavedCouponBg: picture(240, 240, 'ticket-percent', 'NO COUPONS'),
   fuelEconomyInfoImg: picture(300, 150, 'water', 'FUEL ECONOMY', 'mint'),
-  lineBreak: { w: 2, h: 40, bg: 'lighterBorder', fg: 'lighterBorder' },
+  // Stretched over the space above the detail's tabs: a thin rule across it, clear around it.
+  lineBreak: { w: 2, h: 50, bg: 'lighterBorder', band: [0.4, 0.44], fg: 'lighterBorder' },
   carsIamSellingTempIcon: picture(240, 240, 'car', 'SELLING'),
   supportMain: picture(280, 166, 'email', 'SUPPORT', 'primaryPink'),
   unstableNetworkMain: picture(280, 200, 'pulse', 'UNSTABLE NETWORK', 'yellow'),
