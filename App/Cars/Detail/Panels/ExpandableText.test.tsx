@@ -4,8 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import ExpandableText, { type ExpandableTextProps } from './ExpandableText';
 import { measureHeight } from './measureHeight';
 
-// A measurement answers as react-native-web's does: it reads the page a tick after it is asked,
-// so it sees the block as drawn by then, the new line limit included.
+// The block reads its changes from its layouts; should it measure again, a measurement answers as
+// react-native-web's does: it reads the page a tick after it is asked, so it sees the block as
+// drawn by then, the new line limit included.
 jest.mock('./measureHeight', () => ({
   measureHeight: jest.fn(),
   nextFrame: () => new Promise((resolve) => setTimeout(resolve, 0)),
@@ -137,13 +138,18 @@ describe('ExpandableText', () => {
   });
 });
 
+/** The block drawn and laid out twice, as the page does: whole and invisible, then cut. */
+async function cutAsDrawn() {
+  await laidOut();
+  await laidOut();
+}
+
 describe('ExpandableText height reports', () => {
   it('the first cut reports its shrink without scrollOn; opening and closing report theirs', async () => {
     const afterExpand = jest.fn();
     const afterCollapse = jest.fn();
     draw({ afterExpand, afterCollapse });
-    await laidOut();
-    await laidOut();
+    await cutAsDrawn();
     expect(afterCollapse).toHaveBeenLastCalledWith(-290, false);
     expect(afterExpand).not.toHaveBeenCalled();
 
@@ -162,8 +168,7 @@ describe('ExpandableText height reports', () => {
     const afterExpand = jest.fn();
     const afterCollapse = jest.fn();
     draw({ afterExpand, afterCollapse });
-    await laidOut();
-    await laidOut();
+    await cutAsDrawn();
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByText('View More'));
       await laidOut();
@@ -185,8 +190,7 @@ describe('ExpandableText height reports', () => {
     page = { ...page, opened };
     const afterExpand = jest.fn();
     draw({ afterExpand });
-    await laidOut();
-    await laidOut();
+    await cutAsDrawn();
     fireEvent.press(screen.getByText('View More'));
     await laidOut();
     expect(afterExpand).not.toHaveBeenCalled();
@@ -196,16 +200,14 @@ describe('ExpandableText height reports', () => {
     page = { whole: 200, cut: 201, opened: 200 };
     const afterCollapse = jest.fn();
     draw({ afterCollapse });
-    await laidOut();
-    await laidOut();
+    await cutAsDrawn();
     expect(opacity()).toBe(1);
     expect(afterCollapse).not.toHaveBeenCalled();
   });
 
   it('opens and closes without callbacks', async () => {
     draw();
-    await laidOut();
-    await laidOut();
+    await cutAsDrawn();
     fireEvent.press(screen.getByText('View More'));
     await laidOut();
     fireEvent.press(screen.getByText('View Less'));
