@@ -15,6 +15,8 @@ interface ListEntry {
 interface DetailRecord {
   _id: { _str: string };
   images: string[];
+  description?: string;
+  advertising?: unknown;
   dealerShop?: { name: string };
   exclusiveCoupons: { id: string }[];
 }
@@ -41,6 +43,9 @@ async function seedCar(wanted: (detail: DetailRecord) => boolean): Promise<Candi
 const dealerCarWithFivePhotos = (detail: DetailRecord) =>
   detail.dealerShop !== undefined && detail.images.length === 5;
 const carWithFreeCoupon = (detail: DetailRecord) => detail.exclusiveCoupons.length > 0;
+// Long enough to be cut to ten lines; without an advertisement, whose allowance the page adds.
+const carWithLongDescription = (detail: DetailRecord) =>
+  (detail.description ?? '').length > 500 && !detail.advertising;
 
 let app: AppSession | undefined;
 
@@ -250,6 +255,58 @@ describe('the listing detail in the browser', () => {
     await expect(storeState(page, 'core.pageStatus.carDetailTabStatus')).resolves.toBe('carInfo');
     await dragScroll(scroll, -4000);
     await copy.waitFor({ state: 'detached' });
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('the CAR page follows the description as it opens and closes: nothing cut, no blank band', async () => {
+    const car = await seedCar(carWithLongDescription);
+    const page = await openWithCar(car);
+    await openDetail(page, car);
+    const scroll = detail(page).getByTestId('listing-detail-scroll');
+    const view = detail(page).getByTestId('paged-tab-view');
+    const panel = detail(page).getByTestId('car-info-panel');
+    const heights = async () => {
+      const [outer, inner] = await Promise.all([view.boundingBox(), panel.boundingBox()]);
+      return { view: outer?.height ?? 0, panel: inner?.height ?? 0 };
+    };
+    // The tab view holds its bar and the page shown, with the page's fixed allowance of 80 for
+    // the bar and the space around it.
+    const followsPanel = async (what: string) => {
+      await until(async () => {
+        const { view: outer, panel: inner } = await heights();
+        return inner > 0 && Math.abs(outer - (inner + 80)) <= 1;
+      }, `the tab view to follow the panel ${what}`);
+      const [outer, inner] = await Promise.all([view.boundingBox(), panel.boundingBox()]);
+      expect((inner?.y ?? 0) + (inner?.height ?? 0)).toBeLessThanOrEqual(
+        (outer?.y ?? 0) + (outer?.height ?? 0) + 0.5,
+      );
+      return (await heights()).panel;
+    };
+    /** Drags the detail until the link lies between the navigation bar and the contact bar. */
+    const bringUp = async (link: ReturnType<Page['getByText']>) => {
+      const top = (await page.getByTestId('nav-bar-listingDetail').boundingBox())?.height ?? 0;
+      const bottom = (await detail(page).getByTestId('contact-buttons-bar').boundingBox())?.y ?? 0;
+      for (let step = 0; step < 20; step += 1) {
+        const box = await link.boundingBox();
+        if (box && box.y > top + 20 && box.y + box.height < bottom - 20) return;
+        await dragScroll(scroll, box && box.y < top + 20 ? -250 : 250);
+      }
+      throw new Error('The link never came into reach');
+    };
+
+    const cut = await followsPanel('once the description is cut');
+    const more = detail(page).getByText('Show Full Description');
+    await bringUp(more);
+    await more.tap();
+    const less = detail(page).getByText('Show Less Description');
+    await less.waitFor();
+    const opened = await followsPanel('once the description is open');
+    expect(opened).toBeGreaterThan(cut + 100);
+
+    await bringUp(less);
+    await less.tap();
+    await more.waitFor();
+    await expect(followsPanel('once the description is cut again')).resolves.toBeCloseTo(cut, 0);
     expect(app?.errors).toEqual([]);
   });
 });

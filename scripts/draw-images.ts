@@ -98,9 +98,9 @@ const RECIPES: Record<string, Recipe> = {
   noSavedListingBg: picture(240, 240, 'car', 'NO CARS'),
   noSavedCouponBg: picture(240, 240, 'ticket-percent', 'NO COUPONS'),
   fuelEconomyInfoImg: picture(300, 150, 'water', 'FUEL ECONOMY', 'mint'),
-  // Laid 25 high over the tab area, whose tab bar starts 20 down: the part over the tab bar stays
-  // clear, so the tabs' labels show whole.
-  lineBreak: { w: 2, h: 40, bg: 'lighterBorder', band: [0, 0.8], fg: 'lighterBorder' },
+  // Stretched 25 high over the space above the detail's tabs: a thin rule across it, clear
+  // around it, so the tab bar below (20 down) and its labels show whole.
+  lineBreak: { w: 2, h: 50, bg: 'lighterBorder', band: [0.4, 0.44], fg: 'lighterBorder' },
   carsIamSellingTempIcon: picture(240, 240, 'car', 'SELLING'),
   supportMain: picture(280, 166, 'email', 'SUPPORT', 'primaryPink'),
   unstableNetworkMain: picture(280, 200, 'pulse', 'UNSTABLE NETWORK', 'yellow'),

@@ -39,12 +39,18 @@ describe('ContactButtonsBar', () => {
     ['missing', undefined],
     ['null', null],
     ['empty', ''],
-  ])('with a %s phone: EMAIL alone, at most the window less 20 wide', (_case, phone) => {
-    const { onClickCall } = drawn(phone);
-    expect(screen.queryByText('CALL')).toBeNull();
-    expect(style('contact-email').maxWidth).toBe(370);
-    expect(onClickCall).not.toHaveBeenCalled();
-  });
+  ])(
+    'with a %s phone: EMAIL alone, at most the window less 20 wide, and it never calls',
+    (_case, phone) => {
+      const { onClickEmail, onClickCall } = drawn(phone);
+      expect(screen.queryByText('CALL')).toBeNull();
+      expect(screen.queryByTestId('contact-call')).toBeNull();
+      expect(style('contact-email').maxWidth).toBe(370);
+      fireEvent.press(screen.getByText('EMAIL'));
+      expect(onClickEmail).toHaveBeenCalledTimes(1);
+      expect(onClickCall).not.toHaveBeenCalled();
+    },
+  );
 
   it('lies across the bottom of its host, as wide as the window', () => {
     drawn('1');

@@ -227,6 +227,15 @@ describe('tabs and price', () => {
   });
 
   it.each([
+    ['a dealer car with a free coupon', detailCar({ exclusiveCoupons: [coupon('c1')] }), 3],
+    ['a private car with a free coupon', privateCar({ exclusiveCoupons: [coupon('c1')] }), 3],
+  ])('%s sent its count as text reads it on every page', async (_c, car, pages) => {
+    await shown({ ...car, viewCount: '12' });
+    const views = screen.getAllByTestId('panel-views', hidden).map((row) => row.props.children);
+    expect(views).toEqual(Array(pages).fill('Views: 12'));
+  });
+
+  it.each([
     [0, 'carInfo'],
     [1, 'dealerInfo'],
     [2, 'couponInfo'],
@@ -437,6 +446,20 @@ describe('the enquiry mail', () => {
       subject: '[Rovanta User Enquiry] Mazda CX-5 2018',
       body: 'Make: Mazda \n Model: CX-5 \n Year: 2018 \n Price: 19990 \n ',
     });
+  });
+
+  it.each([
+    ['carries link parts', 'pat@mail.example?bcc=spy@evil.example'],
+    ['is not an address', 'call me'],
+    ['is blank', '  '],
+  ])('a car address that %s gives way to the dealer address', async (_c, email) => {
+    await shown(detailCar({ email }));
+    fireEvent.press(screen.getByTestId('contact-email'));
+    await act(async () => undefined);
+    expect(doubles.links.argsOf('canOpenURL')).toEqual([['mailto:sales@harbour.example']]);
+    const [link] = doubles.links.opened;
+    expect(link.startsWith('mailto:sales@harbour.example?subject=')).toBe(true);
+    expect(link).not.toContain('spy@evil');
   });
 
   it('a subject text that carries link syntax stays inside the subject', async () => {

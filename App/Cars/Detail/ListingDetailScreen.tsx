@@ -14,6 +14,7 @@ import { sendAnalyticsEvent } from '../../Core/Common/AnalyticsSender';
 import { FB_EVENT } from '../../Core/Common/AppConstants';
 import { handleClick } from '../../Core/Common/CommonUtils';
 import { isRecord } from '../../Core/Common/JsonRecord';
+import { readNumber } from '../../Core/Common/NumberOrText';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
@@ -241,7 +242,8 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
     if (!car) return [];
     const dealer = dealerOf(car);
     const coupons = freeCouponsOf(car);
-    const viewCount = typeof car.viewCount === 'number' ? car.viewCount : undefined;
+    // A count sent as text reads as the number it holds.
+    const viewCount = readNumber(car.viewCount) ?? undefined;
     const carRegions = Array.isArray(car.regions) ? car.regions : [];
     const list = [
       {

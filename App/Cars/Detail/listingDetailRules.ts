@@ -133,13 +133,16 @@ export function contactPhone(car: DetailCar): string | undefined {
   return phone === '' ? undefined : phone;
 }
 
-/** The car's own address, else the dealer's; only a well-formed address, so nothing rides into the link. */
+/**
+ * The car's own address, else the dealer's: the first one that is well formed, so nothing rides
+ * into the link.
+ */
 export function enquiryAddress(car: DetailCar): string | null {
-  const candidates = [car.email, dealerOf(car)?.email];
-  const found = candidates.find((value) => typeof value === 'string' && value.trim() !== '');
-  if (typeof found !== 'string') return null;
-  const address = found.trim();
-  return validateEmail(address) ? address : null;
+  for (const value of [car.email, dealerOf(car)?.email]) {
+    const address = typeof value === 'string' ? value.trim() : '';
+    if (address !== '' && validateEmail(address)) return address;
+  }
+  return null;
 }
 
 export function enquirySubject(car: DetailCar): string {

@@ -60,11 +60,18 @@ describe('what the showroom list shows', () => {
     expect(screen.queryByTestId(/^showroom-entry-/)).toBeNull();
   });
 
-  it('draws each car as a list row, keyed by its id', async () => {
-    await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: 2 });
-    expect(screen.getByTestId('showroom-entry-car-1')).toBeTruthy();
-    expect(screen.getByTestId('showroom-entry-car-2')).toBeTruthy();
-  });
+  it.each([
+    ['a number', 2],
+    ['a numeric text', '2'],
+  ])(
+    'with a total given as %s draws each car as a list row, keyed by its id',
+    async (_c, total) => {
+      await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: total });
+      expect(screen.queryByTestId('no-item-view')).toBeNull();
+      expect(screen.getByTestId('showroom-entry-car-1')).toBeTruthy();
+      expect(screen.getByTestId('showroom-entry-car-2')).toBeTruthy();
+    },
+  );
 });
 
 describe('paging', () => {
@@ -139,4 +146,21 @@ it('a log-in while the tab is shown asks for the shown dealer again', async () =
   expect(actions.filter((a) => a.type === 'DEALER_SHOP_REQUEST')).toEqual([
     { type: 'DEALER_SHOP_REQUEST', id: 'd1' },
   ]);
+});
+
+it('a new answer with the same cars draws the rows from the new records', async () => {
+  const { store } = await shown({ dealerShopShowroomListing: cars(2), dealerShopShowroomTotal: 2 });
+  expect(within(screen.getByTestId('showroom-entry-car-1')).getByText(/Kia Niro/)).toBeTruthy();
+  const repriced = cars(2).map((entry) => ({ ...entry, make: 'Hyundai', model: 'Kona' }));
+  act(() => {
+    store.dispatch({
+      type: 'DEALER_SHOP_SHOWROOM_SUCCESS',
+      data: { listings: repriced, total: 2, page: 1 },
+    });
+  });
+  for (const id of ['car-1', 'car-2']) {
+    const row = screen.getByTestId(`showroom-entry-${id}`);
+    expect(within(row).getByText(/Hyundai Kona/)).toBeTruthy();
+    expect(within(row).queryByText(/Kia Niro/)).toBeNull();
+  }
 });

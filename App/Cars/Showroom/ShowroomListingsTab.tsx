@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { readNumber } from '../../Core/Common/NumberOrText';
 import type { DealerShopFetchedRecord, ListingPageEntry } from '../../Core/Listings/ListingRecords';
 import type { NoDealerShop } from '../../Core/Listings/ListingsReducer';
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
@@ -18,7 +19,6 @@ import {
   asksForNextPage,
   dataSourceOf,
   endThreshold,
-  nextDataSource,
   showsFooter,
 } from '../List/listingListRules';
 import { useListingRowSizes } from '../Rows/ListingRowSizes';
@@ -47,9 +47,8 @@ export default function ShowroomListingsTab({ loadMoreListings }: ShowroomListin
   const ios = runningPlatform() === 'ios';
 
   const entries = Array.isArray(listings) ? listings : NO_ENTRIES;
-  const [dataSource, setDataSource] = useState(() => dataSourceOf(entries));
-  const next = nextDataSource(dataSource, entries);
-  if (next !== dataSource) setDataSource(next);
+  // Unlike the cars list, every answer redraws the rows from a fresh copy, even with the same ids.
+  const next = useMemo(() => dataSourceOf([...entries]), [entries]);
   const length = next.entries.length;
 
   // A log-in may change what the shop's answer holds: the shown dealer is asked for again.
@@ -84,7 +83,7 @@ export default function ShowroomListingsTab({ loadMoreListings }: ShowroomListin
     backgroundColor: ios ? Colors.snow : Colors.detailGreyBg,
   };
 
-  const total = typeof listingsLength === 'number' ? listingsLength : 0;
+  const total = readNumber(listingsLength) ?? 0;
   if (!Array.isArray(listings) || total <= 0) {
     return (
       <View style={frame} testID="showroom-listings-tab">

@@ -100,26 +100,38 @@ describe('CarInfoDetail', () => {
     expect(onViewMore).not.toHaveBeenCalled();
   });
 
-  it('reports its own height plus the change after the description opens and closes', async () => {
+  it('reports its new height each time the description opens and closes', async () => {
+    // The page as the browser draws it: the block's height follows its line limit and link, and a
+    // measurement, read a tick after it is asked, sees the panel as drawn by then.
+    const REST_OF_PANEL = 1100;
+    const blockHeight = () => {
+      if (screen.getByTestId('expandable-text-content').props.numberOfLines !== undefined)
+        return 220;
+      return screen.queryByText('Show Less Description') ? 420 : 400;
+    };
+    measured.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(REST_OF_PANEL + blockHeight()), 0)),
+    );
+    const laidOut = async () => {
+      layout(blockHeight());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    };
     const onViewMore = jest.fn();
     draw({ description: 'Long text' }, { onViewMore });
-    // The automatic cut: the block shrinks from 400 to 220; the panel then measures 1500.
-    measured.mockResolvedValueOnce(400).mockResolvedValueOnce(220).mockResolvedValueOnce(1500);
-    layout(400);
-    await settle();
-    expect(onViewMore).toHaveBeenLastCalledWith(1500 - 180, false);
-    layout(220);
-    await settle();
+    await laidOut();
+    await laidOut();
+    expect(onViewMore.mock.calls).toEqual([[1320, false]]);
 
-    measured.mockResolvedValueOnce(220).mockResolvedValueOnce(1320);
     fireEvent.press(screen.getByText('Show Full Description'));
-    await settle();
-    expect(onViewMore).toHaveBeenLastCalledWith(1320 + 200, false);
+    await laidOut();
+    expect(onViewMore).toHaveBeenLastCalledWith(1520, false);
 
-    measured.mockResolvedValueOnce(400).mockResolvedValueOnce(220).mockResolvedValueOnce(1520);
     fireEvent.press(screen.getByText('Show Less Description'));
-    await settle();
-    expect(onViewMore).toHaveBeenLastCalledWith(1520 - 180, true);
+    await laidOut();
+    expect(onViewMore).toHaveBeenLastCalledWith(1320, true);
+    expect(onViewMore).toHaveBeenCalledTimes(3);
   });
 
   it('a touch on the banner calls _pressADListing; advertising that is not a record draws none', () => {

@@ -54,12 +54,14 @@ function CarInfoDetail({
   const root = useRef<View>(null);
 
   // Runs after the description opened or closed: the host sizes its tab view from the new height.
-  const renderTextReady = (change: number, scrollOn = false) => {
+  // The block reports its change once its new layout is drawn, so the panel's measurement already
+  // holds the change: adding it again would count it twice.
+  const renderTextReady = (scrollOn = false) => {
     if (!root.current) return;
     nextFrame()
       .then(() => (root.current ? measureHeight(root.current) : undefined))
       .then((height) => {
-        if (height !== undefined) onViewMore?.(height + change, scrollOn);
+        if (height !== undefined) onViewMore?.(height, scrollOn);
       })
       .catch(() => undefined);
   };
@@ -125,8 +127,8 @@ function CarInfoDetail({
                   Show Less Description
                 </Text>
               )}
-              afterExpand={(change) => renderTextReady(change)}
-              afterCollapse={(change, scrollOn) => renderTextReady(change, scrollOn)}
+              afterExpand={() => renderTextReady()}
+              afterCollapse={(_change, scrollOn) => renderTextReady(scrollOn)}
             >
               <Text style={[styles.descriptionText, { lineHeight: width <= 320 ? 20 : 22 }]}>
                 {description}

@@ -4,10 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import ExpandableText, { type ExpandableTextProps } from './ExpandableText';
 import { measureHeight } from './measureHeight';
 
-// Layouts are simulated: each test scripts the heights the platform reports.
+// The block reads its changes from its layouts; should it measure again, a measurement answers as
+// react-native-web's does: it reads the page a tick after it is asked, so it sees the block as
+// drawn by then, the new line limit included.
 jest.mock('./measureHeight', () => ({
   measureHeight: jest.fn(),
-  nextFrame: () => Promise.resolve(),
+  nextFrame: () => new Promise((resolve) => setTimeout(resolve, 0)),
 }));
 const measured = measureHeight as jest.MockedFunction<typeof measureHeight>;
 
@@ -22,16 +24,48 @@ const opacity = () => StyleSheet.flatten(block().props.style).opacity;
 const lineLimit = () => screen.getByTestId('expandable-text-content').props.numberOfLines;
 const layout = (height: number) =>
   fireEvent(block(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
-const settle = () => act(async () => undefined);
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
 
-/** Scripts the next measurements, in order. */
-function measures(...heights: number[]) {
-  heights.forEach((height) => measured.mockResolvedValueOnce(height));
+/** The block's heights on the page: text whole without a footer, cut, and opened with its link. */
+interface Heights {
+  whole: number;
+  cut: number;
+  opened: number;
+}
+
+let page: Heights = { whole: 400, cut: 110, opened: 425 };
+
+/** The height the page gives the block as it is drawn now. */
+function drawnHeight(): number {
+  if (lineLimit() !== undefined) return page.cut;
+  return screen.queryByText('View Less') ? page.opened : page.whole;
+}
+
+/** The platform lays the block out as drawn and reports it, as it does after every change. */
+async function laidOut() {
+  layout(drawnHeight());
+  await settle();
 }
 
 beforeEach(() => {
+  page = { whole: 400, cut: 110, opened: 425 };
   measured.mockReset();
-  measured.mockResolvedValue(0);
+  measured.mockImplementation(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          // A block no longer on the page gets no answer, as there.
+          try {
+            resolve(drawnHeight());
+          } catch {
+            // unmounted
+          }
+        }, 0),
+      ),
+  );
 });
 
 describe('ExpandableText', () => {
@@ -104,65 +138,80 @@ describe('ExpandableText', () => {
   });
 });
 
+/** The block drawn and laid out twice, as the page does: whole and invisible, then cut. */
+async function cutAsDrawn() {
+  await laidOut();
+  await laidOut();
+}
+
 describe('ExpandableText height reports', () => {
-  it('the first cut reports its shrink without scrollOn; later closings report scrollOn', async () => {
+  it('the first cut reports its shrink without scrollOn; opening and closing report theirs', async () => {
     const afterExpand = jest.fn();
     const afterCollapse = jest.fn();
     draw({ afterExpand, afterCollapse });
-    measures(400, 110);
-    layout(400);
-    await settle();
+    await cutAsDrawn();
     expect(afterCollapse).toHaveBeenLastCalledWith(-290, false);
-    layout(110);
-    await settle();
+    expect(afterExpand).not.toHaveBeenCalled();
 
-    measures(110);
     fireEvent.press(screen.getByText('View More'));
-    await settle();
-    // The full height less the height just after the change, plus 20.
-    expect(afterExpand).toHaveBeenCalledWith(310);
+    await laidOut();
+    expect(afterExpand).toHaveBeenCalledWith(315);
 
-    measures(400, 110);
     fireEvent.press(screen.getByText('View Less'));
-    await settle();
-    expect(afterCollapse).toHaveBeenLastCalledWith(-290, true);
+    await laidOut();
+    expect(afterCollapse).toHaveBeenLastCalledWith(-315, true);
     expect(afterCollapse).toHaveBeenCalledTimes(2);
+    expect(afterExpand).toHaveBeenCalledTimes(1);
+  });
+
+  it('each opening and closing reports again', async () => {
+    const afterExpand = jest.fn();
+    const afterCollapse = jest.fn();
+    draw({ afterExpand, afterCollapse });
+    await cutAsDrawn();
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByText('View More'));
+      await laidOut();
+      fireEvent.press(screen.getByText('View Less'));
+      await laidOut();
+    }
+    expect(afterExpand.mock.calls).toEqual([[315], [315]]);
+    expect(afterCollapse.mock.calls).toEqual([
+      [-290, false],
+      [-315, true],
+      [-315, true],
+    ]);
   });
 
   it.each([
-    ['the same as the full height', 400],
-    ['above the full height', 420],
-  ])('opening reports nothing when the measured height is %s', async (_name, height) => {
+    ['as high as the cut one', 110],
+    ['lower than the cut one', 100],
+  ])('opening reports nothing when the opened block is %s', async (_name, opened) => {
+    page = { ...page, opened };
     const afterExpand = jest.fn();
     draw({ afterExpand });
-    layout(400);
-    layout(110);
-    await settle();
-    measures(height);
+    await cutAsDrawn();
     fireEvent.press(screen.getByText('View More'));
-    await settle();
+    await laidOut();
     expect(afterExpand).not.toHaveBeenCalled();
   });
 
   it('a cut that did not shrink the block reports nothing', async () => {
+    page = { whole: 200, cut: 201, opened: 200 };
     const afterCollapse = jest.fn();
     draw({ afterCollapse });
-    measures(200, 201);
-    layout(200);
-    await settle();
+    await cutAsDrawn();
+    expect(opacity()).toBe(1);
     expect(afterCollapse).not.toHaveBeenCalled();
   });
 
   it('opens and closes without callbacks', async () => {
     draw();
-    measures(400, 110, 110, 400, 110);
-    layout(400);
-    layout(110);
-    await settle();
+    await cutAsDrawn();
     fireEvent.press(screen.getByText('View More'));
-    await settle();
+    await laidOut();
     fireEvent.press(screen.getByText('View Less'));
-    await settle();
+    await laidOut();
     expect(lineLimit()).toBe(5);
   });
 });

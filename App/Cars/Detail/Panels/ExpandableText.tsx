@@ -1,15 +1,13 @@
 import {
   memo,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-
-import { measureHeight, nextFrame } from './measureHeight';
 
 export interface ExpandableTextProps {
   /** The line limit while the text is cut. */
@@ -45,12 +43,28 @@ function ExpandableText({
   const [scrollOn, setScrollOn] = useState(false);
   // Kept without drawing: the full height of the whole text.
   const originalHeight = useRef(0);
-  const container = useRef<View>(null);
+  // The height of the block's last layout, and the change of line limit still to be reported.
+  const laidOutHeight = useRef(0);
+  const pendingReport = useRef<{ opened: boolean; before: number } | null>(null);
   const drawnLines = useRef<number | undefined>(undefined);
+
+  // The platform measures only after drawing, when the block already has its new height, so the
+  // change is read from the layouts before and after the new line limit.
+  const reportChange = (height: number) => {
+    const pending = pendingReport.current;
+    if (!pending || height === pending.before) return;
+    pendingReport.current = null;
+    const change = height - pending.before;
+    if (pending.opened && change > 0) afterExpand?.(change);
+    if (!pending.opened && change < 0) afterCollapse?.(change, scrollOn);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height === 0 || opacity === 1) return;
+    if (height === 0) return;
+    laidOutHeight.current = height;
+    reportChange(height);
+    if (opacity === 1) return;
     if (originalHeight.current === 0) {
       originalHeight.current = height;
       setLines(numberOfLines);
@@ -59,33 +73,12 @@ function ExpandableText({
     if (lines === numberOfLines) setOpacity(1);
   };
 
-  const measure = useCallback(async (): Promise<number | undefined> => {
-    const view = container.current;
-    return view ? measureHeight(view) : undefined;
-  }, []);
-
-  useEffect(() => {
+  // Before the new limit is drawn, so that its layout finds the report waiting.
+  useLayoutEffect(() => {
     if (drawnLines.current === lines) return;
     drawnLines.current = lines;
-    const report = async () => {
-      if (lines === undefined) {
-        const opened = await measure();
-        await nextFrame();
-        if (opened !== undefined && originalHeight.current > opened) {
-          afterExpand?.(originalHeight.current - opened + 20);
-        }
-        return;
-      }
-      const before = await measure();
-      await nextFrame();
-      const after = await measure();
-      if (before !== undefined && after !== undefined && before > after) {
-        afterCollapse?.(after - before, scrollOn);
-      }
-    };
-    report().catch(() => undefined);
-    // Reports follow changes of the line limit only; the callbacks of that moment are used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A newer change replaces one whose layout never came.
+    pendingReport.current = { opened: lines === undefined, before: laidOutHeight.current };
   }, [lines]);
 
   const onPressMore = useCallback(() => {
@@ -111,7 +104,7 @@ function ExpandableText({
   };
 
   return (
-    <View ref={container} style={{ opacity }} onLayout={onLayout} testID="expandable-text">
+    <View style={{ opacity }} onLayout={onLayout} testID="expandable-text">
       <Text numberOfLines={lines} testID="expandable-text-content">
         {children}
       </Text>

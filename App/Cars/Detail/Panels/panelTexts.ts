@@ -1,4 +1,5 @@
 import { fieldsOf, isRecord } from '../../../Core/Common/JsonRecord';
+import { readNumber } from '../../../Core/Common/NumberOrText';
 import type { RegionMap } from '../../../Core/System/SearchOptionRecords';
 
 /** A text worth showing: a string other than the empty one; anything else gives nothing. */
@@ -18,8 +19,8 @@ export function regionLabelOf(
   return shownText(fieldsOf(regions[key]).label);
 }
 
-/** "Views: " and the count as it is given; a missing count leaves the label alone. */
+/** "Views: " and the count, also one sent as text; a missing count leaves the label alone. */
 export function viewsText(count: unknown): string {
-  const shown = typeof count === 'number' || typeof count === 'string' ? String(count) : '';
-  return `Views: ${shown}`;
+  const shown = readNumber(count);
+  return `Views: ${shown === null ? '' : String(shown)}`;
 }
