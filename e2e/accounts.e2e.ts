@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { analyticsEvents, storeState } from './support/appHooks';
-import { openAtListings, SERVICE_URL, visible, type AppSession } from './support/browser';
+import {
+  APP_URL,
+  launchBrowser,
+  openAtListings,
+  PHONE,
+  SERVICE_URL,
+  visible,
+  type AppSession,
+} from './support/browser';
 import { secureSession } from './support/secureSession';
 import { service, waitForRequests, type LoggedRequest } from './support/service';
 import { DEMO } from './support/signIn';
@@ -271,4 +279,59 @@ describe('accounts in the browser', () => {
     await page.getByTestId('scene-login').waitFor({ state: 'detached' });
     await waitSignedIn(page);
   }, 45000);
+
+  it('answers of an unexpected shape show only the app’s own texts', async () => {
+    const page = await open();
+    await service.setFault('login', { status: 200, body: { user: 'x' }, times: 1 });
+    await service.setFault('forgotPassword', { status: 200, body: {}, times: 1 });
+    await openMenu(page);
+    await page.getByTestId('side-menu-login').tap();
+    await logIn(page, DEMO.email, DEMO.password);
+    const loginError = visible(page, 'login-screen').getByTestId('auth-error-line');
+    await expect(loginError.innerText()).resolves.toBe('Something went wrong. Please try again.');
+    expect(await loggedIn(page)).toBe(false);
+
+    // A reset the service accepted without a message is a success: no red line stays.
+    await visible(page, 'login-forgot-password').tap();
+    const form = visible(page, 'forgot-password-screen');
+    await form.getByTestId('forgot-password-email').fill(DEMO.email);
+    await form.getByTestId('forgot-password-submit').tap();
+    await waitForRequests(answered('forgotPassword'));
+    await expect(storeState(page, 'user.fetching')).resolves.toBe(false);
+    await expect(form.getByTestId('auth-error-line').count()).resolves.toBe(0);
+    await expect(form.getByTestId('auth-success-line').count()).resolves.toBe(0);
+    await expect(form.innerText()).resolves.not.toContain('answer');
+  });
+
+  it('the release build hands no browser store inspector the password or the token', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ ...PHONE });
+      // A store inspector extension as the browser would install it, noting what it is handed.
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        Object.assign(window, {
+          __inspectorSaw: seen,
+          __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: () => {
+            seen.push('store');
+            return (...enhancers: ((next: unknown) => unknown)[]) =>
+              (next: unknown) =>
+                enhancers.reduceRight((made, enhancer) => enhancer(made), next);
+          },
+        });
+      });
+      const page = await context.newPage();
+      await page.goto(APP_URL);
+      await visible(page, 'scene-listings').waitFor();
+      await openMenu(page);
+      await page.getByTestId('side-menu-login').tap();
+      await logIn(page, DEMO.email, DEMO.password);
+      await waitSignedIn(page);
+      await expect(
+        page.evaluate(() => (window as { __inspectorSaw?: string[] }).__inspectorSaw),
+      ).resolves.toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
 });

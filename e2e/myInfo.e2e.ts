@@ -110,9 +110,21 @@ describe('the selling hand-off', () => {
     await expect(visible(page, 'nav-bar-carsiamselling').innerText()).resolves.toContain(
       'Cars I’m Selling',
     );
-    await panel
-      .getByText('Sorry for the inconvenience. Please manage your cars on Rovanta web.')
-      .waitFor();
+    const text = panel.getByText(
+      'Sorry for the inconvenience. Please manage your cars on Rovanta web.',
+    );
+    await text.waitFor();
+    // The wrapped text keeps clear of both edges of the screen.
+    const lines = await text.evaluate((element) => {
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(element);
+      return Array.from(glyphs.getClientRects(), ({ left, right }) => ({ left, right }));
+    });
+    expect(lines.length).toBeGreaterThan(1);
+    for (const { left, right } of lines) {
+      expect(left).toBeGreaterThanOrEqual(15);
+      expect(right).toBeLessThanOrEqual(390 - 15);
+    }
     await expect(storeState(page, 'core.pageStatus')).resolves.toMatchObject({
       page: 'mypage',
       mypageTabStatus: 'carsiamselling',

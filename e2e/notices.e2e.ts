@@ -171,6 +171,41 @@ describe('offline', () => {
     expect(app?.errors).toEqual([]);
   });
 
+  it('a notice up before any tap draws "Try Again" as its pink button, with no focus ring', async () => {
+    const page = await open();
+    await startUpDone(page);
+    await app?.context.setOffline(true);
+    await page.getByText(OFFLINE).waitFor();
+    const button = page.getByTestId('offline-notice-button');
+    await button.getByText('Try Again', { exact: true }).waitFor();
+    // Once in, the notice holds the page's focus.
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="offline-notice"]'),
+    );
+    const drawn = await button.evaluate((element) => {
+      const ringed = (target: Element | null) =>
+        target !== null &&
+        target.matches(':focus-visible') &&
+        getComputedStyle(target).outlineStyle !== 'none' &&
+        getComputedStyle(target).outlineWidth !== '0px';
+      const { backgroundColor, borderColor } = getComputedStyle(element);
+      return {
+        height: element.getBoundingClientRect().height,
+        backgroundColor,
+        borderColor,
+        buttonRinged: ringed(element),
+        focusRinged: ringed(document.activeElement),
+      };
+    });
+    expect(drawn).toEqual({
+      height: 48,
+      backgroundColor: 'rgb(255, 87, 109)',
+      borderColor: 'rgb(255, 87, 109)',
+      buttonRinged: false,
+      focusRinged: false,
+    });
+  });
+
   it('lists asked for while offline come back by "Try Again" once the connection is', async () => {
     const page = await open();
     await startUpDone(page);

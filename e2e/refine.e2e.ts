@@ -252,4 +252,70 @@ describe('the refine drawers in the browser', () => {
     const bar = await page.getByTestId('nav-bar-listings').boundingBox();
     expect(Math.abs((box?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)))).toBeLessThan(2);
   });
+
+  it('dims the cars list by the smaller of 0.7 and how far the drawer is open, in and out', async () => {
+    const page = await openRefine();
+    await panel(page).getByTestId('refine-done').tap();
+    await settled(page, 'refine-menu-panel', false);
+
+    // Each frame: how far the panel is in, and how dark the layer over the list is.
+    const sample = () =>
+      page.evaluate(() => {
+        const host = window as {
+          dimming?: { ratio: number; opacity: number }[];
+          sampling?: boolean;
+        };
+        host.dimming = [];
+        host.sampling = true;
+        const step = () => {
+          const layer = document.querySelector('[data-testid="refine-drawer-dimming"]');
+          const menu = document.querySelector('[data-testid="refine-menu-panel"]');
+          if (layer && menu) {
+            const box = menu.getBoundingClientRect();
+            host.dimming?.push({
+              ratio: Math.min(1, Math.max(0, (window.innerWidth - box.left) / box.width)),
+              opacity: Number(getComputedStyle(layer).opacity),
+            });
+          }
+          if (host.sampling) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    const samples = () =>
+      page.evaluate(() => {
+        const host = window as {
+          dimming?: { ratio: number; opacity: number }[];
+          sampling?: boolean;
+        };
+        host.sampling = false;
+        return host.dimming ?? [];
+      });
+    const expectFollowsRatio = (seen: { ratio: number; opacity: number }[]) => {
+      expect(seen.filter(({ ratio }) => ratio > 0.1 && ratio < 0.9).length).toBeGreaterThan(2);
+      for (const { ratio, opacity } of seen) {
+        expect(Math.abs(opacity - Math.min(0.7, ratio))).toBeLessThan(0.04);
+      }
+    };
+
+    await sample();
+    await toolbar(page).getByTestId('refine-control').tap();
+    await settled(page, 'refine-menu-panel', true);
+    // Fully in, the layer rests at 0.7.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="refine-drawer-dimming"]')!)
+          .opacity === '0.7',
+    );
+    expectFollowsRatio(await samples());
+
+    await sample();
+    await panel(page).getByTestId('refine-done').tap();
+    await settled(page, 'refine-menu-panel', false);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="refine-drawer-dimming"]')!)
+          .opacity === '0',
+    );
+    expectFollowsRatio(await samples());
+  });
 });

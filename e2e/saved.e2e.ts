@@ -265,6 +265,31 @@ describe('the Saved screen', () => {
     ).resolves.toBe(1);
   });
 
+  it('a shop name as long as its share of the line stays clear of its NEW badge', async () => {
+    const page = await open({ email: 'demo@rovanta.example', password: 'demo1234' });
+    await openSavedFromTab(page);
+    await savedTab(page, 1).tap();
+    const badges = savedScene(page).getByTestId('coupon-list').getByTestId('new-badge');
+    await badges.first().waitFor();
+    await savedScene(page).getByText('Gearbox Garage Bethlehem', { exact: true }).waitFor();
+    const gaps = await badges.evaluateAll((shown) =>
+      shown.map((badge) => {
+        // The shop's name is the text before the badge's box on the same line.
+        const line = badge.parentElement?.parentElement as HTMLElement;
+        const shop = line.firstElementChild as HTMLElement;
+        const glyphs = document.createRange();
+        glyphs.selectNodeContents(shop);
+        const inked = Math.min(
+          glyphs.getBoundingClientRect().right,
+          shop.getBoundingClientRect().right,
+        );
+        return { shop: shop.innerText, gap: badge.getBoundingClientRect().left - inked };
+      }),
+    );
+    expect(gaps.map(({ shop }) => shop)).toContain('Gearbox Garage Bethlehem');
+    for (const { gap } of gaps) expect(gap).toBeGreaterThanOrEqual(4);
+  });
+
   it('a refused saved-cars request ends its spinner', async () => {
     const page = await open();
     await service.setFault('getMyListings', { delayMs: 800, status: 500, body: { error: 'Down' } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { failedAnswer, ScriptedApi } from '../../Core/testing/ScriptedApi';
+import { failedAnswer, okAnswer, ScriptedApi } from '../../Core/testing/ScriptedApi';
 import { NETWORK_PROBLEM_MESSAGE } from '../../Core/Tasks/FailureActionRule';
 import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts } from '../../Platform/testing';
@@ -61,10 +61,12 @@ describe.each([LOGIN, SIGNUP, FORGOT])(
     it.each([
       ['a text', 'Wrong password', 'Wrong password'],
       ['an answer body with `error`', { error: 'Email taken', statusCode: 409 }, 'Email taken'],
+      // A failure caught inside a task speaks to the developer, never to the user.
+      ['a malformed answer', new TypeError('The answer is not a session'), UNREADABLE_FAILURE_TEXT],
       [
-        'a caught error',
-        new TypeError('The answer is not a session'),
-        'The answer is not a session',
+        'a fault of the app',
+        new TypeError("Cannot read properties of undefined (reading 'user')"),
+        UNREADABLE_FAILURE_TEXT,
       ],
       ['a body with an `error` that is no text', { error: { code: 7 } }, UNREADABLE_FAILURE_TEXT],
       ['an empty body', {}, UNREADABLE_FAILURE_TEXT],
@@ -135,5 +137,43 @@ describe.each([
     fillFields(form.validForm);
     await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
     expect(errorLine()).toBe('Refused by the service');
+  });
+});
+
+describe('an accepted answer of an unexpected shape', () => {
+  const successLine = () => screen.queryByTestId('auth-success-line')?.props.children ?? null;
+
+  it.each([
+    [LOGIN, 'login', { authToken: 'tok' }],
+    [SIGNUP, 'signup', { authToken: 'tok', user: null }],
+  ] as const)(
+    'on the $0.name screen shows the fixed text, not what the app found wrong',
+    async (form, operation, body) => {
+      const api = new ScriptedApi().answer(operation, okAnswer(body));
+      renderWithStore(<form.Screen />, { api: api.client });
+      fillFields(form.validForm);
+      await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
+      expect(errorLine()).toBe(UNREADABLE_FAILURE_TEXT);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['a message that is no text', { successMessage: 7 }],
+    ['no record', 'Sent'],
+  ])('a password reset answered with %s is a success with no line', async (_case, body) => {
+    const api = new ScriptedApi().answer('forgotPassword', okAnswer(body));
+    const { types } = renderWithStore(<FORGOT.Screen />, {
+      api: api.client,
+      state: { user: { error: 'Refused before' } },
+    });
+    fillFields(FORGOT.validForm);
+    await act(async () => fireEvent.press(screen.getByTestId(FORGOT.submit)));
+    expect(types()).toContain('FORGOT_PASSWORD_SUCCESS');
+    expect(types()).not.toContain('FORGOT_PASSWORD_FAILURE');
+    expect(errorLine()).toBeNull();
+    expect(successLine()).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -12,11 +12,12 @@ import { LIST_TYPE_LIST, STATUS_SOLD } from '../../Core/Listings/ListingSearchCo
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
 import { UserActions } from '../../Core/User/UserActions';
+import { runningPlatform } from '../../Shell/Root/TestHooks';
 import { Colors, Images, Metrics, useWindowMetrics } from '../../Shell/Theme';
 import { LoadingOverlay } from '../../Shell/Widgets';
 import { keyedEntries } from '../../Shell/Widgets/pagedListRules';
 import SavedEmptyPage from './SavedEmptyPage';
-import SavedPageStyles from './SavedPageStyles';
+import { savedPageFrame } from './SavedPageStyles';
 import SoldItemCover from './SoldItemCover';
 import { useOnSignIn } from './useOnSignIn';
 
@@ -96,7 +97,7 @@ export default function SavedCarsTab({ onPressNoItem }: SavedTabProps) {
   const listings = useSelector(ListingsSelectors.getMyListing);
   const savedCount = useSelector(ListingsSelectors.getMyListingLength);
   const myListingLoading = useSelector(ListingsSelectors.getMyListingLoading);
-  const { width } = useWindowMetrics();
+  const { width, navBarHeight } = useWindowMetrics();
 
   const fetchMyListings = useCallback(
     () => dispatch(ListingsActions.myListingsRequest()),
@@ -159,7 +160,7 @@ export default function SavedCarsTab({ onPressNoItem }: SavedTabProps) {
     );
   }
   return (
-    <View style={[SavedPageStyles.page, { width }]} testID="saved-cars-tab">
+    <View style={savedPageFrame(runningPlatform(), width, navBarHeight)} testID="saved-cars-tab">
       {content}
     </View>
   );

@@ -7,10 +7,11 @@ import { MY_COUPONS } from '../../Coupons/List/couponListRules';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CouponsSelectors } from '../../Core/Coupons/CouponsSelectors';
 import type { ListView } from '../../Shell/Root/ListHandles';
+import { runningPlatform } from '../../Shell/Root/TestHooks';
 import { Images, useWindowMetrics } from '../../Shell/Theme';
 import type { SavedTabProps } from './SavedCarsTab';
 import SavedEmptyPage from './SavedEmptyPage';
-import SavedPageStyles from './SavedPageStyles';
+import { savedPageFrame } from './SavedPageStyles';
 import { useOnSignIn } from './useOnSignIn';
 
 const doNothing = () => undefined;
@@ -19,7 +20,7 @@ const doNothing = () => undefined;
 export default function SavedCouponsTab({ onPressNoItem }: SavedTabProps) {
   const dispatch = useDispatch();
   const myCouponLength = useSelector(CouponsSelectors.getMyCouponLength);
-  const { width } = useWindowMetrics();
+  const { width, navBarHeight } = useWindowMetrics();
   // Kept as the list hands it over; nothing here scrolls it.
   const listView = useRef<ListView | null>(null);
 
@@ -33,7 +34,7 @@ export default function SavedCouponsTab({ onPressNoItem }: SavedTabProps) {
   }, []);
 
   return (
-    <View style={[SavedPageStyles.page, { width }]} testID="saved-coupons-tab">
+    <View style={savedPageFrame(runningPlatform(), width, navBarHeight)} testID="saved-coupons-tab">
       {myCouponLength > 0 ? (
         <CouponList
           page={MY_COUPONS}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { CAR_ENTRY } from '../../Cars/Rows/testing/carRows';
 import {
@@ -8,6 +9,7 @@ import {
 } from '../../Coupons/Rows/testing/couponRows';
 import type { AppStateOverrides } from '../../Core/testing/makeAppState';
 import { installTestPorts } from '../../Platform/testing';
+import { Colors } from '../../Shell/Theme';
 import { renderWithStore } from '../../Shell/testing/ShellTestStore';
 import SavedCarsTab from './SavedCarsTab';
 import SavedCouponsTab from './SavedCouponsTab';
@@ -146,5 +148,40 @@ describe('SavedCouponsTab', () => {
     expect(screen.getByTestId('coupon-list')).toBeTruthy();
     expect(screen.getAllByTestId('unavailable-cover')).toHaveLength(2);
     expect(screen.getByTestId('coupon-ad-row')).toBeTruthy();
+  });
+});
+
+describe('the frame of both saved pages', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  const PAGES = [
+    [
+      'SavedCarsTab',
+      'saved-cars-tab',
+      () => <SavedCarsTab tabLabel="Cars" onPressNoItem={jest.fn()} />,
+    ],
+    [
+      'SavedCouponsTab',
+      'saved-coupons-tab',
+      () => <SavedCouponsTab tabLabel="Coupons" onPressNoItem={jest.fn()} />,
+    ],
+  ] as const;
+
+  describe.each(PAGES)('%s', (_name, testID, page) => {
+    it.each([
+      // The navigation bar's height is 56 on Android.
+      ['android', { backgroundColor: Colors.detailGreyBg, paddingBottom: 26, marginBottom: 56 }],
+      ['ios', { backgroundColor: Colors.snow }],
+    ] as const)('on %s', async (os, frame) => {
+      Platform.OS = os;
+      renderWithStore(page(), { state: signedIn() });
+      await act(async () => undefined);
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(style).toMatchObject({ width: Dimensions.get('window').width, ...frame });
+      if (os === 'ios') expect(style.marginBottom).toBeUndefined();
+    });
   });
 });

@@ -32,6 +32,7 @@ export default function SellingHandOffPanel({
       imgStyle={styles.picture}
       imgSizeStyle={{ width: width / 2, height: width / 2 }}
       descText={title}
+      descContainerStyle={styles.lines}
       descTextStyle={styles.title}
       descSubText={text}
       descSubTextStyle={styles.text}
@@ -46,6 +47,8 @@ export default function SellingHandOffPanel({
 
 const styles = StyleSheet.create({
   picture: { paddingTop: Metrics.basePadding, marginBottom: Metrics.doubleBaseMargin },
+  // A line that wraps keeps the side space the other empty-state panel gives its second line.
+  lines: { paddingHorizontal: Metrics.mediumLargePadding },
   title: { color: Colors.brandColor, fontSize: Fonts.size.h4 },
   text: { color: Colors.darkBlueGrey, fontSize: Fonts.size.medium + 1 },
   note: {

@@ -70,10 +70,11 @@ describe('what the cars tab shows', () => {
   });
 
   it('"Clear Search Criteria" resets the search and shows the empty list under the overlay', async () => {
-    const { store, types } = await shown({ list: [], fetching: false });
+    const { store, types, actions } = await shown({ list: [], fetching: false });
     fireEvent.press(screen.getByText('Clear Search Criteria'));
     expect(types()).toEqual(['RESET_SEARCH_OPTIONS']);
-    expect(store.getState()).toBeTruthy();
+    // Every criterion goes, the keyword text too.
+    expect(actions.at(-1)).toEqual({ type: 'RESET_SEARCH_OPTIONS', searchQuery: '' });
     // The reset's task sets loading and asks for page 1.
     act(() => {
       store.dispatch({ type: 'SET_LISTINGS_LOADING', loading: true });

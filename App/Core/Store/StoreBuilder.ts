@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import { statePersistence } from '../../Platform/StatePersistence';
 import PersistenceSettings from '../Config/PersistenceSettings';
+import { storeDevTools } from './StoreDevTools';
 import { updateReducers } from './StoreVersionCheck';
 
 export interface StoreBuilderOptions {
@@ -29,6 +30,7 @@ export default function StoreBuilder<S>(
 
   const store = configureStore({
     reducer: rootReducer,
+    devTools: storeDevTools(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

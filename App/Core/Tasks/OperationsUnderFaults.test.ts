@@ -41,6 +41,8 @@ interface Operation {
   code?: TimeoutActionCode;
   /** Every answer with status 200 counts as a success. */
   anyOkSucceeds?: boolean;
+  /** Every answer with status 200 and no `error` counts as a success. */
+  anyAcceptedSucceeds?: boolean;
   /** The request ends the sign-in, whatever the answer. */
   endsSession?: boolean;
 }
@@ -208,6 +210,7 @@ const OPERATIONS: Operation[] = [
     request: () => UserActions.forgotPasswordRequest(SAM.email),
     success: UserTypes.FORGOT_PASSWORD_SUCCESS,
     failure: UserTypes.FORGOT_PASSWORD_FAILURE,
+    anyAcceptedSucceeds: true,
   },
   {
     operation: 'addToMyCoupon',
@@ -241,13 +244,15 @@ interface Fault {
   valid?: boolean;
   /** Answered with status 200. */
   ok?: boolean;
+  /** Answered with status 200 and an `error`. */
+  refused?: boolean;
 }
 
 const FAULTS: Fault[] = [
   { fault: 'held past the time-out', record: { hold: true }, network: true },
   { fault: 'connection dropped', record: { drop: true }, network: true },
   { fault: '500 with a body', record: { status: 500, body: { error: 'Broken' } } },
-  { fault: '200 with an error', record: { error: 'Refused' }, ok: true },
+  { fault: '200 with an error', record: { error: 'Refused' }, ok: true, refused: true },
   { fault: '200 with an empty record', record: { status: 200, body: {} }, ok: true },
   { fault: '200 with a text', record: { status: 200, body: 'Service busy' }, ok: true },
   {
@@ -344,7 +349,7 @@ beforeEach(() => {
 afterEach(() => installDebugConsole());
 
 describe.each(OPERATIONS)('$operation', (row) => {
-  it.each(FAULTS)('$fault', async ({ record, network, valid, ok }) => {
+  it.each(FAULTS)('$fault', async ({ record, network, valid, ok, refused }) => {
     const t = await storeFor(row);
     const before = held(t.state());
     const successes = t.ofType(row.success).length;
@@ -353,7 +358,9 @@ describe.each(OPERATIONS)('$operation', (row) => {
 
     t.dispatch(row.request(t));
     const raisesNotice = Boolean(network && row.code);
-    const succeeds = Boolean(valid || (ok && row.anyOkSucceeds));
+    const succeeds = Boolean(
+      valid || (ok && (row.anyOkSucceeds || (row.anyAcceptedSucceeds && !refused))),
+    );
     if (raisesNotice) {
       await t.until((state) => state.core.timeout);
       expect(t.state().core.timeoutAction).toBe(row.code);

@@ -311,11 +311,10 @@ export const forgotPassword = withCatch(
       yield put(UserActions.forgotPasswordFailure(refused));
       return;
     }
-    const { successMessage } = checkedAnswer<ForgotPasswordResultRecord>(
-      response.data,
-      (data) => isRecord(data) && typeof data.successMessage === 'string',
-      'a password reset message',
-    );
+    // Any other accepted answer is a success; only a text is kept as its message.
+    const answer: unknown = response.data;
+    const successMessage =
+      isRecord(answer) && typeof answer.successMessage === 'string' ? answer.successMessage : null;
     yield put(UserActions.forgotPasswordSuccess(successMessage));
   },
 );

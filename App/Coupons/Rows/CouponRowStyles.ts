@@ -60,7 +60,8 @@ const CouponRowStyles = StyleSheet.create({
     fontStyle: 'italic',
     color: Colors.black,
   },
-  badgeSpace: { flex: 3, alignItems: 'flex-start' },
+  // A name that fills its share of the line still keeps clear of the badge.
+  badgeSpace: { flex: 3, alignItems: 'flex-start', paddingLeft: Metrics.smallMargin },
   rowPrice: { flex: 5.5 },
   branch: {
     flex: 4.5,

@@ -38,8 +38,11 @@ export default function NoticePanel({
   const pictureWidth = 0.7 * width;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={ignoreBackKey}>
+      {/* The browser hands a shown modal's focus to the first thing in it that takes one: the
+      notice itself takes it, not its button, which a phone draws without a focus ring. */}
       <View
         style={[styles.panel, height !== undefined && { flexGrow: 0, flexShrink: 0, height }]}
+        tabIndex={-1}
         testID={testID}
       >
         <Image
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Metrics.doubleBaseMargin,
     backgroundColor: Colors.brandColor,
+    outlineWidth: 0,
   },
   title: {
     marginTop: Metrics.doubleBaseMargin,

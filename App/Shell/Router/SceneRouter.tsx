@@ -24,6 +24,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import DrawerDimming from '../../Platform/DrawerDimming';
 import { installPorts, ports } from '../../Platform/Ports';
 import { Colors, useWindowMetrics } from '../Theme';
 import FeaturesSwitch from '../NavBar/FeaturesSwitch';
@@ -291,32 +292,45 @@ function RefinePanel({ drawer }: { drawer: keyof SceneScreenTable['drawerPanels'
 /**
  * The refine drawers: the panel leaves a tenth of the window uncovered at the left and the
  * navigation bar uncovered at the top; the layer over the main view starts below the bar too,
- * and a tap on it closes the drawer.
+ * and a tap on it closes the drawer. That layer stays clear: the main view draws its own dimming.
  */
-function useRefineDrawerOptions(layerColour: string): DrawerNavigationOptions {
+function useRefineDrawerOptions(): DrawerNavigationOptions {
   const { navBarHeight } = useWindowMetrics();
   return useMemo(
     () => ({
       ...OVERLAY_FROM_RIGHT,
       drawerStyle: { width: '90%', top: navBarHeight, backgroundColor: Colors.snow },
-      overlayStyle: { top: navBarHeight, backgroundColor: layerColour },
+      overlayStyle: { top: navBarHeight, backgroundColor: 'transparent' },
       sceneStyle: { backgroundColor: Colors.black },
     }),
-    [navBarHeight, layerColour],
+    [navBarHeight],
+  );
+}
+
+// The refine drawer dims what it covers by the smaller of this and its open ratio.
+const REFINE_DIMMING = 0.7;
+
+function RefineMainView() {
+  const { navBarHeight } = useWindowMetrics();
+  return (
+    <View style={styles.fill}>
+      <SideMenuDrawer />
+      <DrawerDimming top={navBarHeight} darkest={REFINE_DIMMING} testID="refine-drawer-dimming" />
+    </View>
   );
 }
 
 function RefineMenuDrawer() {
   return (
     <RefineDrawer.Navigator
-      screenOptions={useRefineDrawerOptions(DIMMED)}
+      screenOptions={useRefineDrawerOptions()}
       drawerContent={() => (
         <ClosedDrawerHidden>
           <RefinePanel drawer="drawer2" />
         </ClosedDrawerHidden>
       )}
     >
-      <RefineDrawer.Screen name="drawer" component={SideMenuDrawer} />
+      <RefineDrawer.Screen name="drawer" component={RefineMainView} />
     </RefineDrawer.Navigator>
   );
 }
@@ -325,7 +339,7 @@ function RefineMenuDrawer() {
 function SceneTree() {
   return (
     <SubDrawer.Navigator
-      screenOptions={useRefineDrawerOptions('transparent')}
+      screenOptions={useRefineDrawerOptions()}
       drawerContent={() => (
         <ClosedDrawerHidden>
           <RefinePanel drawer="subDrawer" />

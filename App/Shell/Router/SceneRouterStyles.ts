@@ -21,6 +21,7 @@ export function searchBarPlacement(windowWidth: number, topInset: number) {
 }
 
 const SceneRouterStyles = StyleSheet.create({
+  fill: { flex: 1 },
   navBar: {
     width: '100%',
     backgroundColor: Colors.brandColor,
