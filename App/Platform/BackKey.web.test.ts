@@ -7,8 +7,17 @@ import { createBrowserBackKey } from './BackKey.web';
 
 const LEAVE_WAIT_MS = 60;
 
-// jsdom moves through history a few timer turns after it is asked.
-const settle = (ms = 40) => new Promise<void>((done) => setTimeout(done, ms));
+const turn = () => new Promise<void>((done) => setTimeout(done, 0));
+
+// jsdom moves through history a few timer turns after it is asked (a turn to move, a turn for
+// popstate, and again for each move a handler makes). Counting turns, not time, keeps the order
+// when a busy machine fires late timers together.
+async function settle(ms = 40): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    for (let step = 0; step < 10; step += 1) await turn();
+  } while (Date.now() < end);
+}
 
 interface Browser {
   window: Window;
