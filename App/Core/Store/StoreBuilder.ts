@@ -20,6 +20,13 @@ const ERROR_PATHS = ['core.error', 'coupons.error', 'listings.error', 'user.erro
 // The development checks walk the whole state; large pages are expected.
 const CHECK_WARN_AFTER_MS = 500;
 
+/** What the serializability check lets through: the persistence actions and task failures. */
+export const SERIALIZABLE_EXCEPTIONS = {
+  ignoredActions: PERSISTENCE_ACTIONS,
+  ignoredActionPaths: ['error'],
+  ignoredPaths: ERROR_PATHS,
+};
+
 export default function StoreBuilder<S>(
   rootReducer: Reducer<S>,
   rootTask: Saga,
@@ -35,12 +42,7 @@ export default function StoreBuilder<S>(
       getDefaultMiddleware({
         thunk: false,
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-        serializableCheck: {
-          ignoredActions: PERSISTENCE_ACTIONS,
-          ignoredActionPaths: ['error'],
-          ignoredPaths: ERROR_PATHS,
-          warnAfter: CHECK_WARN_AFTER_MS,
-        },
+        serializableCheck: { ...SERIALIZABLE_EXCEPTIONS, warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(taskMiddleware),
     // The middleware enhancer comes first; the rehydrate enhancer only with persistence on.
     enhancers: (getDefaultEnhancers) =>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
 import RootReducer, { type AppState } from '../../Core/Store/RootReducer';
+import { SERIALIZABLE_EXCEPTIONS } from '../../Core/Store/StoreBuilder';
 import rootTask from '../../Core/Tasks/TaskRoot';
 import makeAppState, { type AppStateOverrides } from '../../Core/testing/makeAppState';
 
@@ -34,7 +35,7 @@ export function makeShellTestStore({ state, api, onAction }: ShellTestStoreOptio
       getDefaultMiddleware({
         thunk: false,
         immutableCheck: { warnAfter: 1000 },
-        serializableCheck: { warnAfter: 1000 },
+        serializableCheck: { ...SERIALIZABLE_EXCEPTIONS, warnAfter: 1000 },
       }).concat(recorder, taskMiddleware),
   });
   if (api !== undefined) taskMiddleware.run(rootTask, api);
