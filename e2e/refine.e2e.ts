@@ -297,25 +297,25 @@ describe('the refine drawers in the browser', () => {
       }
     };
 
+    const dimmingRestsAt = (opacity: string) =>
+      page.waitForFunction(
+        (resting) =>
+          getComputedStyle(document.querySelector('[data-testid="refine-drawer-dimming"]')!)
+            .opacity === resting,
+        opacity,
+      );
+
     await sample();
     await toolbar(page).getByTestId('refine-control').tap();
     await settled(page, 'refine-menu-panel', true);
     // Fully in, the layer rests at 0.7.
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="refine-drawer-dimming"]')!)
-          .opacity === '0.7',
-    );
+    await dimmingRestsAt('0.7');
     expectFollowsRatio(await samples());
 
     await sample();
     await panel(page).getByTestId('refine-done').tap();
     await settled(page, 'refine-menu-panel', false);
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="refine-drawer-dimming"]')!)
-          .opacity === '0',
-    );
+    await dimmingRestsAt('0');
     expectFollowsRatio(await samples());
   });
 });
