@@ -29,6 +29,8 @@ function inert(): unknown {
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 
 export function installNodeStubs(): void {
+  // React Native's bundler defines it; a release build (NODE_ENV=production) is no development one.
+  (globalThis as { __DEV__?: boolean }).__DEV__ = process.env.NODE_ENV !== 'production';
   const host = Module as unknown as { _load: Loader };
   const load = host._load;
   const stub = inert();
