@@ -352,7 +352,13 @@ function interactionGoals(runs: Record<LoadKind, LoadFigures[]>, app: Build, flo
 
 function scrollGoals(figures: ScrollFigures[]): Goal[] {
   return figures.flatMap((f): Goal[] => [
-    { label: `scroll, ${f.view}: frame interval p95`, value: f.frameP95Ms, unit: 'ms', max: 20 },
+    {
+      label: `scroll, ${f.view}: frame interval p95`,
+      value: f.frameP95Ms,
+      unit: 'ms',
+      max: 20,
+      note: `${f.frameP95Ms.toFixed(1)} ms; ${f.longFrames} of ${f.frames} frames over 33 ms`,
+    },
     { label: `scroll, ${f.view}: blank cells`, value: f.blankCells, unit: 'cells', max: 0 },
     {
       label: `scroll, ${f.view}: heap, last item / first page`,
