@@ -3,22 +3,47 @@
 // tab's first rows), scrolling through 1,000 cars in list and card form and through 1,000
 // coupons, the store's page merge, and the JS bundles. Prints figures; asserts nothing.
 //
+// The closing table gives each figure of start-up, of the coupons tab, of a showroom and of
+// scrolling beside its goal, then the start-up figures again with the CPU slowed 4 x (a phone's
+// pace), the floor slowed alike.
+//
 // Settings: BENCH_PORT_BASE (ports), BENCH_LOADS (cold loads of each app, 7), BENCH_PROFILE=1
 // (CPU profiles), BENCH_SCROLL_STEP_PX (px per frame), BENCH_SCROLL_TIMEOUT_MS, BENCH_STORE_TRIALS,
-// BENCH_FLOOR (the floor app's folder), BENCH_SCROLL=0 (start-up, store and bundles only). The
-// floor's build is kept in bench/results/floor-<hash>.
+// BENCH_FLOOR (the floor app's folder), BENCH_SCROLL=0 (start-up, store and bundles only),
+// BENCH_SLOW=0 (no 4 x slowed loads). The floor's build is kept in bench/results/floor-<hash>.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { bundleSizes, kib, totalSize } from './bench/bundle';
+import { bundleSizes, kib, totalSize, type BundleSize } from './bench/bundle';
 import { floorDist } from './bench/floor';
 import type { HotFunction } from './bench/profile';
-import { APP_WATCHED, COUPON_WATCHED, FLOOR_WATCHED, PRESS_COUPONS_TAB } from './bench/pageScripts';
+import {
+  entryScripts,
+  goalLines,
+  type Goal,
+  bytesOf,
+  firstFetch,
+  firstRequestAfterBundle,
+  mid,
+  scriptsBefore,
+  times,
+} from './bench/figures';
+import {
+  APP_WATCHED,
+  COUPON_ROWS_AFTER_PRESS,
+  COUPON_WATCHED,
+  FLOOR_WATCHED,
+  notePress,
+  pressCouponsTab,
+  SHOWROOM_WATCHED,
+} from './bench/pageScripts';
 import { COUPON_TARGET, LISTING_TARGET, scrollForm, type ScrollFigures } from './bench/scroll';
 import { serviceControl } from './bench/service';
+import { dealerCarIds, openShowroom } from './bench/showroom';
 import { coldLoad, type LoadFigures } from './bench/startup';
 import { median, ratio } from './bench/stats';
 import type { StoreFigures } from './bench/storeRun';
@@ -44,6 +69,11 @@ const SCROLL_COUPON_COUNT = 4800;
 const PROFILE = process.env.BENCH_PROFILE === '1';
 // BENCH_SCROLL=0 leaves the scrolling figures out, for quicker start-up runs.
 const SCROLL = process.env.BENCH_SCROLL !== '0';
+// BENCH_SLOW=0 leaves out the start-up loads with the CPU slowed to a phone's pace.
+const SLOW = process.env.BENCH_SLOW !== '0';
+const SLOW_RATE = 4;
+// A user who goes to the coupons tab once the first screen has settled.
+const WARM_PRESS_MS = 3000;
 
 const url = (port: number) => `http://${HOST}:${port}/`;
 const ms = (value: number | null | undefined) =>
@@ -52,6 +82,26 @@ const ms = (value: number | null | undefined) =>
     : `${value.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const column = (label: string) => `  ${label.padEnd(34)}`;
+
+type LoadKind = 'app' | 'floor' | 'coupons' | 'warmCoupons' | 'showroom';
+const STARTUP_KINDS: LoadKind[] = ['app', 'floor', 'coupons'];
+const LOAD_KINDS: LoadKind[] = [...STARTUP_KINDS, 'warmCoupons', 'showroom'];
+
+/** LOADS rounds of these kinds of load, one of each in turn, so that all meet the same noise. */
+async function inTurn(
+  loads: Record<LoadKind, () => Promise<LoadFigures>>,
+  kinds: LoadKind[],
+  warmUp: boolean,
+): Promise<Record<LoadKind, LoadFigures[]>> {
+  if (warmUp) for (const kind of kinds) await loads[kind]();
+  const taken = Object.fromEntries(LOAD_KINDS.map((kind) => [kind, []])) as unknown as Record<
+    LoadKind,
+    LoadFigures[]
+  >;
+  for (let i = 0; i < LOADS; i += 1)
+    for (const kind of kinds) taken[kind].push(await loads[kind]());
+  return taken;
+}
 
 function storeFigures(): StoreFigures {
   const output = execFileSync('npx', ['tsx', join('scripts', 'bench', 'storeRun.ts')], {
@@ -193,6 +243,138 @@ function printBundles(appDist: string, floor: string): void {
     console.log(`    app ${file}: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
 }
 
+/** A web export as the goals read it: the scripts its page names, and each script's size. */
+interface Build {
+  entry: string[];
+  sizes: BundleSize[];
+}
+
+const buildOf = (dist: string): Build => ({
+  entry: entryScripts(readFileSync(join(dist, 'index.html'), 'utf8')),
+  sizes: bundleSizes(dist),
+});
+
+const markOf = (loads: LoadFigures[], name: string) =>
+  mid(loads.map((load) => load.marks[name] ?? NaN));
+const pressToMark = (loads: LoadFigures[], name: string) =>
+  loads.map((load) => load.marks[name] - load.marks.pressed);
+const spread = (values: number[]) => {
+  const measured = values.filter(Number.isFinite);
+  return `${ms(Math.min(...measured))} to ${ms(Math.max(...measured))} over ${measured.length} loads`;
+};
+
+function startupGoals(runs: Record<LoadKind, LoadFigures[]>, app: Build): Goal[] {
+  const rows = markOf(runs.app, 'firstRows');
+  const home = markOf(runs.floor, 'home');
+  const fcp = mid(runs.app.map((load) => load.fcpMs ?? NaN));
+  const floorFcp = mid(runs.floor.map((load) => load.fcpMs ?? NaN));
+  const first = runs.app.map((load) => firstRequestAfterBundle(load, app.entry));
+  const couponRows = markOf(runs.coupons, 'firstCouponRows');
+  return [
+    {
+      label: "first car rows / the floor's first screen",
+      value: times(rows, home),
+      unit: 'x',
+      max: 1.3,
+      note: `${ms(rows)} / ${ms(home)}`,
+    },
+    {
+      label: "first contentful paint / the floor's",
+      value: times(fcp, floorFcp),
+      unit: 'x',
+      max: 1.15,
+      note: `${ms(fcp)} / ${ms(floorFcp)}`,
+    },
+    {
+      label: 'first request leaves, after the bundle is in',
+      value: mid(first.map((f) => f.gap)),
+      unit: 'ms',
+      max: 150,
+      note: `bundle in at ${ms(mid(first.map((f) => f.bundleIn)))}, ${first[0]?.request ?? 'no request'} at ${ms(mid(first.map((f) => f.leftAt)))}`,
+    },
+    {
+      label: 'Coupons tab pressed once shown -> its first rows',
+      value: mid(pressToMark(runs.coupons, 'firstCouponRows')),
+      unit: 'ms',
+      max: 150,
+      note: `pressed at ${ms(markOf(runs.coupons, 'pressed'))}, rows at ${ms(couponRows)}, ${ratio(couponRows, home)} the floor's screen`,
+    },
+  ];
+}
+
+function interactionGoals(runs: Record<LoadKind, LoadFigures[]>, app: Build, floor: Build): Goal[] {
+  const warm = pressToMark(runs.warmCoupons, 'firstCouponRows');
+  const showroom = runs.showroom.map((load) => {
+    const answer = firstFetch(load, '/api/dealerShop/showroom/', load.marks.pressed);
+    return {
+      leaves: (answer?.start ?? NaN) - load.marks.pressed,
+      rowsAfterAnswer: load.marks.showroomRows - (answer?.end ?? NaN),
+      rows: load.marks.showroomRows - load.marks.pressed,
+    };
+  });
+  const js = (loads: LoadFigures[], mark: string, build: Build) => {
+    const sizes = loads.map((load) => bytesOf(scriptsBefore(load, load.marks[mark]), build.sizes));
+    return { raw: mid(sizes.map((s) => s.raw)), gzipped: mid(sizes.map((s) => s.gzipped)) };
+  };
+  const appJs = js(runs.app, 'firstRows', app);
+  const floorJs = js(runs.floor, 'home', floor);
+  return [
+    {
+      label: `Coupons tab pressed at ${WARM_PRESS_MS / 1000} s (warm) -> its first rows`,
+      value: mid(warm),
+      unit: 'ms',
+      max: 150,
+      note: spread(warm),
+    },
+    {
+      label: 'a car\'s "Showroom" pressed -> feedback',
+      value: mid(pressToMark(runs.showroom, 'showroomFeedback')),
+      unit: 'ms',
+      max: 100,
+      note: 'the loading overlay or the rows, whichever first',
+    },
+    {
+      label: "the dealer's answer in -> the showroom's first rows",
+      value: mid(showroom.map((s) => s.rowsAfterAnswer)),
+      unit: 'ms',
+      max: 350,
+      note: `after the press: request leaves ${ms(mid(showroom.map((s) => s.leaves)))}, rows ${spread(showroom.map((s) => s.rows))}`,
+    },
+    ...(['raw', 'gzipped'] as const).map((kind): Goal => ({
+      label: `JS loaded before the first rows, ${kind} / the floor's`,
+      value: times(appJs[kind], floorJs[kind]),
+      unit: 'x',
+      max: 1.2,
+      note: `${kib(appJs[kind])} / ${kib(floorJs[kind])}`,
+    })),
+  ];
+}
+
+function scrollGoals(figures: ScrollFigures[]): Goal[] {
+  return figures.flatMap((f): Goal[] => [
+    {
+      label: `scroll, ${f.view}: frame interval p95`,
+      value: f.frameP95Ms,
+      unit: 'ms',
+      max: 20,
+      note: `${f.frameP95Ms.toFixed(1)} ms; ${f.longFrames} of ${f.frames} frames over 33 ms`,
+    },
+    { label: `scroll, ${f.view}: blank cells`, value: f.blankCells, unit: 'cells', max: 0 },
+    {
+      label: `scroll, ${f.view}: heap, last item / first page`,
+      value: times(f.heapLastCarBytes, f.heapFirstPageBytes),
+      unit: 'x',
+      max: 1.5,
+      note: `${mib(f.heapLastCarBytes)} / ${mib(f.heapFirstPageBytes)}`,
+    },
+  ]);
+}
+
+function printGoals(title: string, goals: Goal[]): void {
+  console.log(`\n${title}`);
+  for (const line of goalLines(goals)) console.log(line);
+}
+
 async function main() {
   const started = Date.now();
   const executablePath = findChromium();
@@ -238,42 +420,63 @@ async function main() {
     });
 
     const appService = serviceControl(BENCH_PORTS.service);
-    const appLoad = () =>
-      coldLoad(browser!, {
-        url: url(BENCH_PORTS.web),
-        watched: APP_WATCHED,
-        waitFor: (marks) => marks.tabBar > 0 && marks.firstFrame > 0 && marks.firstRows > 0,
-        service: appService,
-        settleMs: SETTLE_MS,
-      });
-    // A user who goes to the coupons tab in the first frame that shows its button.
-    const couponsLoad = () =>
-      coldLoad(browser!, {
-        url: url(BENCH_PORTS.web),
-        watched: COUPON_WATCHED,
-        waitFor: (marks) => marks.firstCouponRows > 0,
-        service: appService,
-        initScript: PRESS_COUPONS_TAB,
-      });
-    const floorLoad = () =>
-      coldLoad(browser!, {
-        url: url(BENCH_PORTS.floor),
-        watched: FLOOR_WATCHED,
-        waitFor: (m) => m.home > 0,
-      });
+    const dealerCars = await dealerCarIds(appService);
+    // Each kind of cold load, at full speed or with the CPU slowed `cpuRate` times.
+    const loadsOf = (cpuRate?: number): Record<LoadKind, () => Promise<LoadFigures>> => ({
+      app: () =>
+        coldLoad(browser!, {
+          url: url(BENCH_PORTS.web),
+          watched: APP_WATCHED,
+          waitFor: (marks) => marks.tabBar > 0 && marks.firstFrame > 0 && marks.firstRows > 0,
+          service: appService,
+          settleMs: SETTLE_MS,
+          cpuRate,
+        }),
+      floor: () =>
+        coldLoad(browser!, {
+          url: url(BENCH_PORTS.floor),
+          watched: FLOOR_WATCHED,
+          waitFor: (m) => m.home > 0,
+          cpuRate,
+        }),
+      // A user who goes to the coupons tab in the first frame that shows its button.
+      coupons: () =>
+        coldLoad(browser!, {
+          url: url(BENCH_PORTS.web),
+          watched: COUPON_WATCHED,
+          waitFor: (marks) => marks.firstCouponRows > 0,
+          service: appService,
+          initScript: pressCouponsTab(),
+          cpuRate,
+        }),
+      warmCoupons: () =>
+        coldLoad(browser!, {
+          url: url(BENCH_PORTS.web),
+          watched: COUPON_ROWS_AFTER_PRESS,
+          waitFor: (marks) => marks.firstCouponRows > 0,
+          service: appService,
+          initScript: pressCouponsTab(WARM_PRESS_MS),
+          cpuRate,
+        }),
+      showroom: () =>
+        coldLoad(browser!, {
+          url: url(BENCH_PORTS.web),
+          watched: [...APP_WATCHED, ...SHOWROOM_WATCHED],
+          waitFor: (marks) => marks.firstRows > 0,
+          service: appService,
+          initScript: notePress('dealer-showroom-button'),
+          afterLoad: openShowroom(dealerCars),
+          cpuRate,
+        }),
+    });
 
     // One load of each first, so that disk caches of the machine do not weigh on the first figures.
-    await appLoad();
-    await floorLoad();
-    await couponsLoad();
-    const app: LoadFigures[] = [];
-    const floorLoads: LoadFigures[] = [];
-    const couponLoads: LoadFigures[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      app.push(await appLoad());
-      floorLoads.push(await floorLoad());
-      couponLoads.push(await couponsLoad());
-    }
+    const full = await inTurn(loadsOf(), LOAD_KINDS, true);
+    // Start-up alone again, slowed; the disk caches are warm by now.
+    const slowed = SLOW ? await inTurn(loadsOf(SLOW_RATE), STARTUP_KINDS, false) : null;
+    const app = full.app;
+    const floorLoads = full.floor;
+    const couponLoads = full.coupons;
 
     const scrollService = serviceControl(BENCH_PORTS.scrollService);
     const scroll: ScrollFigures[] = [];
@@ -326,6 +529,20 @@ async function main() {
       if (figures.hot) printHot(`scrolling in ${figures.view} form`, figures.hot);
     printStore(store);
     printBundles(DIST, floor);
+    const appBuild = buildOf(DIST);
+    printGoals(
+      `Goals: medians of ${LOADS} cold loads each, in turn with the floor's (390 x 844); this machine is shared, so compare only runs made back to back`,
+      [
+        ...startupGoals(full, appBuild),
+        ...interactionGoals(full, appBuild, buildOf(floor)),
+        ...scrollGoals([...scroll, ...couponScroll]),
+      ],
+    );
+    if (slowed)
+      printGoals(
+        `Start-up with the CPU slowed ${SLOW_RATE} x, the floor's too (the same goals)`,
+        startupGoals(slowed, appBuild),
+      );
     console.log(`\nBench run: ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();

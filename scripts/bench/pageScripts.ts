@@ -61,18 +61,62 @@ export const COUPON_WATCHED: Watched[] = [
 ];
 
 /**
- * A user who goes to the coupons tab at once: its button is pressed in the first frame that has
- * it, and the mark "pressed" notes when.
+ * A user who goes to the coupons tab: its button is pressed in the first frame that has it, from
+ * `afterMs` after navigation (0: at once), and the mark "pressed" notes when.
  */
-export const PRESS_COUPONS_TAB = `
-  const pressCouponsTab = () => {
-    const tab = document.querySelector('[data-testid="tab-coupons"]');
-    if (!tab) return requestAnimationFrame(pressCouponsTab);
-    window.__benchMarks.pressed = performance.now();
-    tab.click();
-  };
-  requestAnimationFrame(pressCouponsTab);
-`;
+export function pressCouponsTab(afterMs = 0): string {
+  return `
+    const pressCouponsTab = () => {
+      const tab = document.querySelector('[data-testid="tab-coupons"]');
+      if (!tab || performance.now() < ${afterMs}) return requestAnimationFrame(pressCouponsTab);
+      window.__benchMarks.pressed = performance.now();
+      tab.click();
+    };
+    requestAnimationFrame(pressCouponsTab);
+  `;
+}
+
+/** The mark "pressed": when a press on an element of that test id begins (its event's time). */
+export function notePress(testID: string): string {
+  return `
+    document.addEventListener('pointerdown', (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-testid="${testID}"]'))
+        window.__benchMarks.pressed = event.timeStamp;
+    }, { capture: true });
+  `;
+}
+
+/** Only what is shown after the mark "pressed" counts. */
+const afterPress = ({ name, shown }: Watched): Watched => ({
+  name,
+  shown: `window.__benchMarks.pressed > 0 && (${shown})`,
+});
+
+/** The showroom's first car on screen, with its price once the row draws one. */
+const SHOWROOM_ROWS: Watched = {
+  name: 'showroomRows',
+  shown: `(() => {
+    const row = document.querySelector('[data-testid="scene-showroom"] [data-testid^="showroom-entry-"]');
+    if (!onScreen(row)) return false;
+    const price = row.querySelector('[data-testid="listing-price"]');
+    return price === null || onScreen(price);
+  })()`,
+};
+
+/**
+ * After a car's "Showroom" is pressed: feedback (the loading overlay, or the showroom's cars
+ * themselves should they come first), then the showroom's first rows.
+ */
+export const SHOWROOM_WATCHED: Watched[] = [
+  afterPress({
+    name: 'showroomFeedback',
+    shown: `onScreen(document.querySelector('[data-testid="loading-overlay"]')) || (${SHOWROOM_ROWS.shown})`,
+  }),
+  afterPress(SHOWROOM_ROWS),
+];
+
+/** The coupons tab's first rows, counted only once the tab has been pressed. */
+export const COUPON_ROWS_AFTER_PRESS: Watched[] = [APP_WATCHED[0], afterPress(COUPON_WATCHED[1])];
 
 export const FLOOR_WATCHED: Watched[] = [
   { name: 'home', shown: `(document.body?.textContent ?? '').includes('Home')` },
@@ -83,6 +127,8 @@ export function markPaints(watched: Watched[]): string {
   return `
     const marks = {};
     window.__benchMarks = marks;
+    // Room for every fetch of a long load (pictures included) in the resource timeline.
+    performance.setResourceTimingBufferSize(5000);
     ${ON_SCREEN}
     const watched = [${watched.map((w) => `[${JSON.stringify(w.name)}, () => ${w.shown}]`).join(',')}];
     const check = () => {

@@ -5,7 +5,11 @@ export interface ServiceControl {
   origin: string;
   reset(): Promise<void>;
   requests(): Promise<string[]>;
+  /** A REST operation's answer, asked as the app asks (a GET with the API key). */
+  api<T>(path: string): Promise<T>;
 }
+
+const API_KEY = process.env.ROVANTA_API_KEY || 'local-dev-api-key';
 
 interface LoggedRequest {
   method: string;
@@ -27,6 +31,11 @@ export function serviceControl(port: number): ServiceControl {
     requests: async () => {
       const { requests } = (await control('GET', '/requests')) as { requests: LoggedRequest[] };
       return requests.map((request) => `${request.method} ${request.path}`);
+    },
+    api: async <T>(path: string) => {
+      const response = await fetch(`${origin}/api/${path}`, { headers: { 'X-Api-Key': API_KEY } });
+      if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+      return (await response.json()) as T;
     },
   };
 }

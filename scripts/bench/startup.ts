@@ -1,6 +1,6 @@
 // Cold loads of a served web build in a fresh browser context each: paint marks and first
 // contentful paint, and for the app the service requests of its start-up.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startProfile, stopProfile, type HotFunction } from './profile';
 import { markPaints, READ_FCP, READ_RESOURCES, type Watched } from './pageScripts';
@@ -11,10 +11,14 @@ export interface Span {
   end: number;
 }
 
+export type Resource = { name: string } & Span;
+
 export interface LoadFigures {
   marks: Record<string, number>;
   fcpMs: number | null;
   requests: string[];
+  /** Every fetch of the page, in the order the page started them. */
+  resources: Resource[];
   /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
   timeline: Record<string, Span>;
   /** With `profile`: the functions that took the most script time until the marks were painted. */
@@ -22,7 +26,7 @@ export interface LoadFigures {
 }
 
 /** Names the start-up steps the page fetched, keeping the first of each. */
-export function startupTimeline(resources: ({ name: string } & Span)[]): Record<string, Span> {
+export function startupTimeline(resources: Resource[]): Record<string, Span> {
   const timeline: Record<string, Span> = {};
   for (const { name, start, end } of [...resources].sort((a, b) => a.start - b.start)) {
     let path: string;
@@ -56,6 +60,31 @@ export interface LoadOptions {
   profile?: boolean;
   /** Runs in the page after the paint marks are set up (a user's first steps). */
   initScript?: string;
+  /** The main thread slowed this many times (Chrome's CPU throttling), from before navigation. */
+  cpuRate?: number;
+  /** A user's steps once `waitFor` holds; the load ends when they are done. */
+  afterLoad?: (page: Page, waitForMarks: MarkWait) => Promise<void>;
+}
+
+/** Waits until the painted marks satisfy `done`, and gives them. */
+export type MarkWait = (
+  done: (marks: Record<string, number>) => boolean,
+) => Promise<Record<string, number>>;
+
+async function waitForMarks(
+  page: Page,
+  done: (marks: Record<string, number>) => boolean,
+  timeoutMs: number,
+): Promise<Record<string, number>> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const marks = (await page.evaluate('window.__benchMarks || {}')) as Record<string, number>;
+    const painted = Object.fromEntries(Object.entries(marks).filter(([, at]) => at > 0));
+    if (done(painted)) return painted;
+    if (Date.now() > until)
+      throw new Error(`${page.url()}: not painted in time: ${JSON.stringify(marks)}`);
+    await page.waitForTimeout(25);
+  }
 }
 
 export const PHONE = {
@@ -71,37 +100,30 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     const page = await context.newPage();
     await page.addInitScript({ content: markPaints(options.watched) });
     if (options.initScript) await page.addInitScript({ content: options.initScript });
-    const session = options.profile ? await context.newCDPSession(page) : null;
-    if (session) await startProfile(session);
+    const session = options.profile || options.cpuRate ? await context.newCDPSession(page) : null;
+    if (session && options.cpuRate)
+      await session.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+    if (session && options.profile) await startProfile(session);
     await page.goto(options.url);
-    const names = options.watched.map((w) => w.name);
-    const until = Date.now() + (options.timeoutMs ?? 60000);
-    let marks: Record<string, number> = {};
-    for (;;) {
-      marks = (await page.evaluate('window.__benchMarks || {}')) as Record<string, number>;
-      const painted = Object.fromEntries(Object.entries(marks).filter(([, at]) => at > 0));
-      if (options.waitFor(painted)) {
-        marks = painted;
-        break;
-      }
-      if (Date.now() > until) {
-        throw new Error(
-          `${options.url}: not painted in time (${names.join(', ')}): ${JSON.stringify(marks)}`,
-        );
-      }
-      await page.waitForTimeout(25);
+    const timeoutMs = options.timeoutMs ?? 60000;
+    const wait: MarkWait = (done) => waitForMarks(page, done, timeoutMs);
+    let marks = await wait(options.waitFor);
+    if (options.afterLoad) {
+      await options.afterLoad(page, wait);
+      marks = await wait(() => true);
     }
-    const hot = session ? await stopProfile(session) : undefined;
+    const hot = session && options.profile ? await stopProfile(session) : undefined;
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
-    const timeline = startupTimeline(
-      (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[],
+    const resources = ((await page.evaluate(READ_RESOURCES)) as Resource[]).sort(
+      (a, b) => a.start - b.start,
     );
+    const timeline = startupTimeline(resources);
     let requests: string[] = [];
     if (options.service) {
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
-    return { marks, fcpMs, requests, timeline, hot };
+    return { marks, fcpMs, requests, resources, timeline, hot };
   } finally {
     await context.close();
   }
