@@ -29,6 +29,8 @@ function inert(): unknown {
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 
 export function installNodeStubs(): void {
+  // A release build's value of the bundler's global.
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
   const host = Module as unknown as { _load: Loader };
   const load = host._load;
   const stub = inert();
