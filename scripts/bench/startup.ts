@@ -17,6 +17,8 @@ export interface LoadFigures {
   requests: string[];
   /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
   timeline: Record<string, Span>;
+  /** Each JS file the page fetched, by file name, with when its answer ended. */
+  scripts: Record<string, number>;
   /** With `profile`: the functions that took the most script time until the marks were painted. */
   hot?: HotFunction[];
 }
@@ -42,6 +44,16 @@ export function startupTimeline(resources: ({ name: string } & Span)[]): Record<
     if (step && !timeline[step]) timeline[step] = { start, end };
   }
   return timeline;
+}
+
+/** The JS files among the fetched resources, by file name, with the end of each answer. */
+export function fetchedScripts(resources: ({ name: string } & Span)[]): Record<string, number> {
+  const scripts: Record<string, number> = {};
+  for (const { name, end } of resources) {
+    const match = /\/_expo\/static\/js\/web\/([^/?#]+\.js)/.exec(name);
+    if (match) scripts[match[1]] = Math.min(scripts[match[1]] ?? Infinity, end);
+  }
+  return scripts;
 }
 
 export interface LoadOptions {
@@ -93,15 +105,15 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     }
     const hot = session ? await stopProfile(session) : undefined;
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
-    const timeline = startupTimeline(
-      (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[],
-    );
+    const resources = (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[];
+    const timeline = startupTimeline(resources);
+    const scripts = fetchedScripts(resources);
     let requests: string[] = [];
     if (options.service) {
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
-    return { marks, fcpMs, requests, timeline, hot };
+    return { marks, fcpMs, requests, timeline, scripts, hot };
   } finally {
     await context.close();
   }
