@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import type AppRootViewType from './Shell/Root/AppRootView';
 import type FontScalingSetupType from './Core/Startup/FontScalingSetup';
 import StartRequests from './Core/Startup/StartRequests';
+import { prefetchDeferredScreens } from './DeferredScreens';
 import type StoreFactoryType from './Core/Store/StoreFactory';
 import { loadIconFont } from './Platform/Icon';
 import { preloadPictures } from './Platform/PicturePreload';
 import LabelTableSetup from './Shell/Labels/LabelTableSetup';
+import { afterFirstRows } from './Shell/Router/afterFirstRows';
 import { Images } from './Shell/Theme';
 import type ScreensType from './Screens';
 
@@ -26,6 +28,11 @@ FontScalingSetup();
 export const store = StoreFactory();
 
 StartRequests(store.dispatch);
+
+// The browser fetches the other screens' code once the first rows are drawn.
+afterFirstRows(store, () => {
+  prefetchDeferredScreens().catch(() => undefined);
+});
 
 export default function AppRoot() {
   // The notices of a lost connection must draw without it: fetch their font and pictures now.
