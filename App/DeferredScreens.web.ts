@@ -1,6 +1,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { deferredScreen, type DeferredScreen } from './Shell/Router/DeferredScreen';
+import {
+  deferredScreen,
+  type DeferredScreen,
+  type DeferredScreenOptions,
+} from './Shell/Router/DeferredScreen';
 
 type Code = typeof import('./DeferredScreenCode');
 type Name = keyof Code;
@@ -11,9 +15,13 @@ const loadCode = () => import('./DeferredScreenCode');
 
 type PropsOf<K extends Name> = ComponentProps<Code[K]> & object;
 
-function fromCode<K extends Name>(name: K): DeferredScreen<PropsOf<K>> {
-  return deferredScreen<PropsOf<K>>(() =>
-    loadCode().then((code) => ({ default: code[name] as ComponentType<PropsOf<K>> })),
+function fromCode<K extends Name>(
+  name: K,
+  options?: DeferredScreenOptions,
+): DeferredScreen<PropsOf<K>> {
+  return deferredScreen<PropsOf<K>>(
+    () => loadCode().then((code) => ({ default: code[name] as ComponentType<PropsOf<K>> })),
+    options,
   );
 }
 
@@ -27,7 +35,7 @@ const DEFERRED = {
   SellMyCarScreen: fromCode('SellMyCarScreen'),
   ListingDetailScene: fromCode('ListingDetailScene'),
   ShowroomListingDetailScene: fromCode('ShowroomListingDetailScene'),
-  ShowroomScreen: fromCode('ShowroomScreen'),
+  ShowroomScreen: fromCode('ShowroomScreen', { belowNavBar: true }),
   CouponDetailScreen: fromCode('CouponDetailScreen'),
   ExclusiveCouponDetailScreen: fromCode('ExclusiveCouponDetailScreen'),
   AdScreen: fromCode('AdScreen'),

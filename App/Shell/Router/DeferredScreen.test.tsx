@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../Core/Store/RootReducer';
@@ -8,6 +8,8 @@ import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts } from '../../Platform/Ports';
 import { installTestPorts } from '../../Platform/testing';
 import OfflineModal from '../Notices/OfflineModal';
+import { windowMetricsFor } from '../Theme/WindowMetrics';
+import LoadingOverlayHost from '../Widgets/LoadingOverlayHost';
 import { renderWithStore } from '../testing/ShellTestStore';
 import { deferredScreen, type ScreenModule } from './DeferredScreen';
 
@@ -63,6 +65,25 @@ describe('a deferred screen', () => {
     await answer('resolve');
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['covers the navigation bar by default', {}, 0],
+    [
+      "leaves it uncovered when the screen's own overlay does",
+      { belowNavBar: true },
+      windowMetricsFor({ width: 750, height: 1334 }, 0).navBarHeight,
+    ],
+  ])('while loading, its overlay %s', (_case, options, top) => {
+    const { load } = scriptedLoader();
+    const Screen = deferredScreen(load, options);
+    renderWithStore(
+      <LoadingOverlayHost>
+        <Screen name="Ana" />
+      </LoadingOverlayHost>,
+    );
+    const layer = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(layer.props.style).top).toBe(top);
   });
 
   it('draws at once, with no overlay, when its code was fetched before it opened', async () => {

@@ -16,6 +16,11 @@ export interface DeferredScreen<P> {
   prefetch(): Promise<void>;
 }
 
+export interface DeferredScreenOptions {
+  /** The screen's own loading overlay leaves the navigation bar uncovered: this one does too. */
+  belowNavBar?: boolean;
+}
+
 /**
  * Wraps a screen whose module is loaded by `load` (an `import()`): drawn at once when its code has
  * arrived, else the loading overlay until it does. A failed fetch raises the network notice; once
@@ -23,6 +28,7 @@ export interface DeferredScreen<P> {
  */
 export function deferredScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  { belowNavBar = false }: DeferredScreenOptions = {},
 ): DeferredScreen<P> {
   // The fetched code stays for the page's life, as the bundler's own module table does.
   let arrived: ComponentType<P> | null = null;
@@ -73,7 +79,7 @@ export function deferredScreen<P extends object>(
       if (failed && !noticeUp) setFailed(false);
     }, [failed, noticeUp]);
 
-    return Screen ? <Screen {...props} /> : <LoadingOverlay />;
+    return Screen ? <Screen {...props} /> : <LoadingOverlay belowNavBar={belowNavBar} />;
   }
   Deferred.prefetch = () => fetchCode().then(() => undefined);
   return Deferred;
