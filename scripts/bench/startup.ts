@@ -15,7 +15,10 @@ export interface LoadFigures {
   marks: Record<string, number>;
   fcpMs: number | null;
   requests: string[];
-  /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
+  /**
+   * The first fetch of each kind: the JS bundle and each later JS file, each API operation, the
+   * first car picture.
+   */
   timeline: Record<string, Span>;
   /** Each JS file the page fetched, by file name, with when its answer ended. */
   scripts: Record<string, number>;
@@ -34,8 +37,12 @@ export function startupTimeline(resources: ({ name: string } & Span)[]): Record<
       continue;
     }
     const api = /\/api\/([^/]+)/.exec(path);
-    const step = path.includes('/_expo/static/js/')
-      ? 'JS bundle'
+    // The first JS file is the bundle; later ones (split off) go by their module's name.
+    const script = /\/_expo\/static\/js\/.*?([^/]+?)(-[0-9a-f]+)?\.js$/.exec(path);
+    const step = script
+      ? timeline['JS bundle']
+        ? `JS ${script[1]}`
+        : 'JS bundle'
       : api
         ? `/api/${api[1]}`
         : /\/(cdn|images)\//.test(path)
