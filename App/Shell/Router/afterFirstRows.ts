@@ -23,23 +23,36 @@ function afterTwoFrames(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+const ready = (state: AppState) =>
+  ListingsSelectors.getList(state).length > 0 && !state.core.offline;
+
 /**
- * Runs `work` once, at the first idle moment after the cars list first holds entries and the
- * frames that draw them: work that must not hold up the first rows. Answers a call that cancels
- * it while it is still waiting for the entries.
+ * Runs `work` once, at an idle moment after the cars list first holds entries and the frames that
+ * draw them, while there is a connection: fetches that must not hold up the first rows, nor fail
+ * for want of a network. Answers a call that cancels it while it waits.
  */
 export function afterFirstRows(store: Store<AppState>, work: () => void): () => void {
-  let waiting = true;
-  const start = () => {
-    if (!waiting || ListingsSelectors.getList(store.getState()).length === 0) return;
-    waiting = false;
-    unsubscribe();
-    afterTwoFrames(() => whenIdle(work));
+  let cancelled = false;
+  let unsubscribe: () => void = () => undefined;
+  const wait = () => {
+    const check = () => {
+      if (cancelled || !ready(store.getState())) return;
+      unsubscribe();
+      afterTwoFrames(() =>
+        whenIdle(() => {
+          if (cancelled) return;
+          // The connection went while the rows were drawn: wait for it again.
+          if (!ready(store.getState())) wait();
+          else work();
+        }),
+      );
+    };
+    unsubscribe = store.subscribe(check);
+    check();
   };
-  const unsubscribe = store.subscribe(start);
-  start();
+  wait();
   return () => {
-    waiting = false;
+    cancelled = true;
     unsubscribe();
   };
 }
