@@ -62,3 +62,5 @@ const SCREENS: SceneScreenTable = {
 };
 
 export default SCREENS;
+
+export { prefetchDeferredScreens } from './DeferredScreens';
