@@ -112,14 +112,15 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     }
     const hot = session ? await stopProfile(session) : undefined;
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
-    const resources = (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[];
-    const timeline = startupTimeline(resources);
-    const scripts = fetchedScripts(resources);
     let requests: string[] = [];
     if (options.service) {
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
+    // Read after the settling time, so the timeline also shows what came after the marks.
+    const resources = (await page.evaluate(READ_RESOURCES)) as ({ name: string } & Span)[];
+    const timeline = startupTimeline(resources);
+    const scripts = fetchedScripts(resources);
     return { marks, fcpMs, requests, timeline, scripts, hot };
   } finally {
     await context.close();
