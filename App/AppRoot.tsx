@@ -9,14 +9,15 @@ import type StoreFactoryType from './Core/Store/StoreFactory';
 import { loadIconFont } from './Platform/Icon';
 import { preloadPictures } from './Platform/PicturePreload';
 import LabelTableSetup from './Shell/Labels/LabelTableSetup';
+import { afterFirstRows } from './Shell/Router/afterFirstRows';
 import { Images } from './Shell/Theme';
-import type ScreensType from './Screens';
+import type * as ScreensModule from './Screens';
 
 LabelTableSetup();
 
 const AppRootView: typeof AppRootViewType = require('./Shell/Root/AppRootView').default;
 // Like the root view, the screens load once the label tables are set.
-const SCREENS: typeof ScreensType = require('./Screens').default;
+const { default: SCREENS, prefetchDeferredScreens }: typeof ScreensModule = require('./Screens');
 const FontScalingSetup: typeof FontScalingSetupType =
   require('./Core/Startup/FontScalingSetup').default;
 const StoreFactory: typeof StoreFactoryType = require('./Core/Store/StoreFactory').default;
@@ -33,6 +34,14 @@ export default function AppRoot() {
     loadIconFont().catch(() => undefined);
     preloadPictures([Images.offlineMain, Images.unstableNetworkMain]);
   }, []);
+  // The browser fetches the other screens' code once the first rows are drawn.
+  useEffect(
+    () =>
+      afterFirstRows(store, () => {
+        prefetchDeferredScreens().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <Provider store={store}>
       <AppRootView screens={SCREENS} />

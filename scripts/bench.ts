@@ -228,19 +228,32 @@ function printStore(figures: StoreFigures): void {
   }
 }
 
-function printBundles(appDist: string, floor: string): void {
+/** The JS files that every load had fetched before its first rows were drawn. */
+function scriptsBeforeRows(loads: LoadFigures[]): Set<string> {
+  const before = loads.map((load) => new Set(scriptsBefore(load, load.marks.firstRows)));
+  return new Set([...(before[0] ?? [])].filter((file) => before.every((set) => set.has(file))));
+}
+
+function printBundles(appDist: string, floor: string, app: LoadFigures[]): void {
   console.log('\nJS bundle');
-  const app = totalSize(bundleSizes(appDist));
+  const sizes = bundleSizes(appDist);
+  const early = scriptsBeforeRows(app);
+  const first = totalSize(sizes.filter(({ file }) => early.has(file)));
+  const all = totalSize(sizes);
   const base = totalSize(bundleSizes(floor));
   console.log(`${column('')}${'app'.padEnd(14)}${'floor'.padEnd(14)}ratio`);
-  console.log(
-    `${column('raw')}${kib(app.raw).padEnd(14)}${kib(base.raw).padEnd(14)}${ratio(app.raw, base.raw)}`,
-  );
-  console.log(
-    `${column('gzipped')}${kib(app.gzipped).padEnd(14)}${kib(base.gzipped).padEnd(14)}${ratio(app.gzipped, base.gzipped)}`,
-  );
-  for (const { file, raw, gzipped } of bundleSizes(appDist))
-    console.log(`    app ${file}: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+  const row = (label: string, value: number, floorValue: number) =>
+    console.log(
+      `${column(label)}${kib(value).padEnd(14)}${kib(floorValue).padEnd(14)}${ratio(value, floorValue)}`,
+    );
+  row('before the first rows, raw', first.raw, base.raw);
+  row('before the first rows, gzipped', first.gzipped, base.gzipped);
+  row('all files, raw', all.raw, base.raw);
+  row('all files, gzipped', all.gzipped, base.gzipped);
+  for (const { file, raw, gzipped } of sizes)
+    console.log(
+      `    app ${file}: ${kib(raw)} raw, ${kib(gzipped)} gzipped${early.has(file) ? ' (before the first rows)' : ''}`,
+    );
 }
 
 /** A web export as the goals read it: the scripts its page names, and each script's size. */
@@ -528,7 +541,7 @@ async function main() {
     for (const figures of [...scroll, ...couponScroll])
       if (figures.hot) printHot(`scrolling in ${figures.view} form`, figures.hot);
     printStore(store);
-    printBundles(DIST, floor);
+    printBundles(DIST, floor, app);
     const appBuild = buildOf(DIST);
     printGoals(
       `Goals: medians of ${LOADS} cold loads each, in turn with the floor's (390 x 844); this machine is shared, so compare only runs made back to back`,

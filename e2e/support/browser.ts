@@ -49,8 +49,13 @@ export const PHONE = {
   hasTouch: true,
 } as const;
 
+export interface OpenOptions {
+  /** Runs on the new page before it loads the app (a request route to set up). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+}
+
 /** Opens the app in a fresh browser; the page is kept for a screenshot should the test fail. */
-export async function openApp(path = ''): Promise<AppSession> {
+export async function openApp(path = '', { beforeLoad }: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     ...PHONE,
@@ -68,6 +73,7 @@ export async function openApp(path = ''): Promise<AppSession> {
     pageErrors.push(String(error));
   });
   (globalThis as { e2ePage?: Page }).e2ePage = page;
+  await beforeLoad?.(page);
   await page.goto(APP_URL + path);
   return {
     browser,

@@ -19,7 +19,10 @@ export interface LoadFigures {
   requests: string[];
   /** Every fetch of the page, in the order the page started them. */
   resources: Resource[];
-  /** The first fetch of each kind: the JS bundle, each API operation, the first car picture. */
+  /**
+   * The first fetch of each kind: the JS bundle and each later JS file, each API operation, the
+   * first car picture.
+   */
   timeline: Record<string, Span>;
   /** With `profile`: the functions that took the most script time until the marks were painted. */
   hot?: HotFunction[];
@@ -36,8 +39,12 @@ export function startupTimeline(resources: Resource[]): Record<string, Span> {
       continue;
     }
     const api = /\/api\/([^/]+)/.exec(path);
-    const step = path.includes('/_expo/static/js/')
-      ? 'JS bundle'
+    // The first JS file is the bundle; later ones (split off) go by their module's name.
+    const script = /\/_expo\/static\/js\/.*?([^/]+?)(-[0-9a-f]+)?\.js$/.exec(path);
+    const step = script
+      ? timeline['JS bundle']
+        ? `JS ${script[1]}`
+        : 'JS bundle'
       : api
         ? `/api/${api[1]}`
         : /\/(cdn|images)\//.test(path)
@@ -114,15 +121,16 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     }
     const hot = session && options.profile ? await stopProfile(session) : undefined;
     const fcpMs = (await page.evaluate(READ_FCP)) as number | null;
-    const resources = ((await page.evaluate(READ_RESOURCES)) as Resource[]).sort(
-      (a, b) => a.start - b.start,
-    );
-    const timeline = startupTimeline(resources);
     let requests: string[] = [];
     if (options.service) {
       await page.waitForTimeout(options.settleMs ?? 0);
       requests = await options.service.requests();
     }
+    // Read after the settling time, so the timeline also shows what came after the marks.
+    const resources = ((await page.evaluate(READ_RESOURCES)) as Resource[]).sort(
+      (a, b) => a.start - b.start,
+    );
+    const timeline = startupTimeline(resources);
     return { marks, fcpMs, requests, resources, timeline, hot };
   } finally {
     await context.close();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { ListingAdvertisingRow } from '../../Core/Listings/ListingHelpers';
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
-import { secureImageUrl } from '../../Shell/Widgets';
+import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 import styles from './ListingAdItemStyles';
 import { useListingRowSizes } from './ListingRowSizes';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { fieldsOf } from '../../Core/Common/JsonRecord';
 import type { ListAdvertisingRecord } from '../../Core/Common/SharedRecords';
-import { secureImageUrl } from '../../Shell/Widgets';
+import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 import styles from './CouponAdRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';
 

@@ -6,7 +6,7 @@ import { fieldsOf } from '../../Core/Common/JsonRecord';
 import { TYPE_WOF } from '../../Core/Coupons/CouponConstants';
 import type { ExclusiveCouponRecord } from '../../Core/Coupons/CouponRecords';
 import { Images, Metrics, couponCategoryImage } from '../../Shell/Theme';
-import { secureImageUrl } from '../../Shell/Widgets';
+import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 import styles, { WOF_SHIFT } from './CouponRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';
 import {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { UserSelectors } from '../../Core/User/UserSelectors';
 import { Images } from '../../Shell/Theme';
-import { ActionButton } from '../../Shell/Widgets';
+import ActionButton from '../../Shell/Widgets/ActionButton';
 import styles from './CouponRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';
 

@@ -4,7 +4,7 @@ import { getSuburb } from '../../Core/Common/CommonUtils';
 import { fieldsOf, isRecord, type JsonRecord } from '../../Core/Common/JsonRecord';
 import { idText } from '../../Core/Common/ObjectIdRecord';
 import { getImageSource, isExpired } from '../../Core/Coupons/CouponUtils';
-import { secureImageUrl } from '../../Shell/Widgets';
+import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 
 export const LABEL_AWESOME = 'AWESOME';
 export const LABEL_EXPIRED = 'EXPIRED';
