@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { CoreSelectors } from '../../Core/System/CoreSelectors';
 import type { AfterLoginActionRecord } from '../../Core/User/LoginActionRecords';
 import { UserActions } from '../../Core/User/UserActions';
 import { UserSelectors } from '../../Core/User/UserSelectors';
+import { GestureRoot } from '../../Platform/GestureRoot';
 import { ports } from '../../Platform/Ports';
 import { WebAlertHost } from '../../Platform/WebAlertHost';
 import MaintenanceModal from '../Notices/MaintenanceModal';
@@ -149,7 +149,7 @@ export default function AppRootView({ screens }: { screens: SceneScreenTable }) 
     (platform === 'ios' && props.iosUpgrade) || (platform === 'android' && props.androidUpgrade);
 
   return (
-    <GestureHandlerRootView style={styles.applicationView} testID="root-view">
+    <GestureRoot style={styles.applicationView} testID="root-view">
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" />
         <SceneRouter {...routerProps} screens={screens} />
@@ -160,6 +160,6 @@ export default function AppRootView({ screens }: { screens: SceneScreenTable }) 
         <RootDropdown {...props} closeDropdown={closeDropdown} onOptionChange={onOptionChange} />
         <WebAlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
