@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { loadIconFont } from '../../Platform/Icon';
 import { resetPorts, ports } from '../../Platform/Ports';
 import { installTestPorts, type TestPorts } from '../../Platform/testing';
@@ -130,6 +131,20 @@ describe('scene router', () => {
     expect(selectedTab()).toBe('coupons');
     expect(doubles.analytics.events).toEqual([{ name: 'TAP_TO_COUPON' }]);
     expect(actions).toContainEqual({ type: 'CHANGE_FEATURES_TAB', tab: 'coupons' });
+  });
+
+  it('draws the Coupons tab out of sight once the first car rows are in, keeping the cars tab shown', () => {
+    const { store } = renderRouter();
+    expect(screen.queryByTestId('scene-coupons')).toBeNull();
+    go(() => {
+      store.dispatch(ListingsActions.listSuccess(true, { listings: [{ _id: 'c1' }], total: 1 }));
+    });
+    // Two frames, then an idle moment.
+    for (let turn = 0; turn < 3; turn += 1) go(() => undefined);
+    expect(screen.getByTestId('scene-coupons', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('scene-coupons')).toBeNull();
+    expect(selectedTab()).toBe('listings');
+    expect(screen.getByTestId('scene-listings')).toBeTruthy();
   });
 
   it('opens the side menu over the scene on More, and the back key closes it', () => {

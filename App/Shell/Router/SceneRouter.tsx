@@ -5,6 +5,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -14,6 +15,7 @@ import {
   createContext,
   memo,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -21,10 +23,11 @@ import {
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerDimming from '../../Platform/DrawerDimming';
+import type { AppState } from '../../Core/Store/RootReducer';
 import { installPorts, ports } from '../../Platform/Ports';
 import { Colors, useWindowMetrics } from '../Theme';
 import FeaturesSwitch from '../NavBar/FeaturesSwitch';
@@ -44,6 +47,7 @@ import { tabPressHandlers, type TabPressHandlers } from './TabPressHandlers';
 import ClosedDrawerHidden from './ClosedDrawerHidden';
 import MenuDrawerContent from './MenuDrawerContent';
 import useBrowserBackKey from './useBrowserBackKey';
+import { afterFirstRows } from './afterFirstRows';
 import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
 
 interface RouterContextValue {
@@ -428,6 +432,16 @@ export default function SceneRouter({ screens, ...props }: SceneRouterProps) {
       if (ports().navigator === facade.navigator) installPorts({ navigator: before });
     };
   }, [facade]);
+
+  // The Coupons tab is drawn while the user looks at the first car rows, so its press only shows it.
+  const store = useStore<AppState>();
+  useEffect(
+    () =>
+      afterFirstRows(store, () => {
+        if (container.isReady()) container.dispatch(CommonActions.preload('coupons'));
+      }),
+    [store, container],
+  );
 
   return <SceneTreeHost setup={setup} />;
 }
