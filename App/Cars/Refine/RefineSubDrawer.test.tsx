@@ -57,6 +57,7 @@ describe('the refine drawers in the scene router', () => {
   it('Clear scrolls the cars list to its top through the router', () => {
     renderWithStore(<SceneRouter {...props} />);
     go(() => undefined);
+    go(() => ports().navigator.refresh('drawer2', { open: true }));
     go(() => fireEvent.press(screen.getByTestId('refine-clear')));
     expect(props.scrollToTop).toHaveBeenCalledWith('listing');
   });

@@ -147,6 +147,19 @@ describe('scene router', () => {
     expect(screen.getByTestId('scene-listings')).toBeTruthy();
   });
 
+  it('draws a refine panel when its drawer first opens, or at the idle moment after the first car rows', () => {
+    const { store } = renderRouter();
+    expect(standIns.handed.has('drawer2')).toBe(false);
+    go(() => navigator().refresh('drawer2', { open: true }));
+    expect(standIns.handed.has('drawer2')).toBe(true);
+    expect(standIns.handed.has('subDrawer')).toBe(false);
+    go(() => {
+      store.dispatch(ListingsActions.listSuccess(true, { listings: [{ _id: 'c1' }], total: 1 }));
+    });
+    for (let turn = 0; turn < 3; turn += 1) go(() => undefined);
+    expect(standIns.handed.has('subDrawer')).toBe(true);
+  });
+
   it('opens the side menu over the scene on More, and the back key closes it', () => {
     renderRouter();
     go(() => fireEvent.press(screen.getByTestId('tab-more')));
@@ -234,6 +247,9 @@ describe('the screen table the router is handed', () => {
         <SceneRouter {...later} screens={standIns.screens} />
       </Provider>,
     );
+    // A panel is drawn once its drawer opens.
+    go(() => navigator().refresh('drawer2', { open: true }));
+    go(() => navigator().refresh('subDrawer', { open: true }));
     for (const panel of ['subDrawer', 'drawer2']) {
       const { listScrollToTop } = standIns.handed.get(panel) as DrawerPanelProps;
       listScrollToTop('listing');

@@ -48,6 +48,7 @@ import ClosedDrawerHidden from './ClosedDrawerHidden';
 import MenuDrawerContent from './MenuDrawerContent';
 import useBrowserBackKey from './useBrowserBackKey';
 import { afterFirstRows } from './afterFirstRows';
+import useDrawnWhenNeeded from './useDrawnWhenNeeded';
 import { DEV_STACK_SCENES, devSceneAtStart } from './DevScenes';
 
 interface RouterContextValue {
@@ -290,7 +291,7 @@ function SideMenuDrawer() {
 function RefinePanel({ drawer }: { drawer: keyof SceneScreenTable['drawerPanels'] }) {
   const { listScrollToTop, screens } = useRouterContext();
   const Panel = screens.drawerPanels[drawer];
-  return <Panel listScrollToTop={listScrollToTop} />;
+  return useDrawnWhenNeeded() ? <Panel listScrollToTop={listScrollToTop} /> : null;
 }
 
 /**
