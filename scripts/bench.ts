@@ -120,7 +120,7 @@ function printStartup(app: LoadFigures[], floor: LoadFigures[], coupons: LoadFig
   const fcp = median(app.map((load) => load.fcpMs ?? NaN));
   const floorFcp = median(floor.map((load) => load.fcpMs ?? NaN));
   console.log(
-    `\nStart-up, median of ${LOADS} cold loads each, app and floor taken in turn (390 x 844, headless Chromium)`,
+    `\nStart-up, median of ${LOADS} cold loads each, app and floor taken in turn (phone profile: 390 x 844, scale 3, touch; headless Chromium)`,
   );
   console.log(`${column('')}${'app'.padEnd(10)}${'floor'.padEnd(10)}ratio`);
   console.log(
@@ -544,7 +544,7 @@ async function main() {
     printBundles(DIST, floor, app);
     const appBuild = buildOf(DIST);
     printGoals(
-      `Goals: medians of ${LOADS} cold loads each, in turn with the floor's (390 x 844); this machine is shared, so compare only runs made back to back`,
+      `Goals: medians of ${LOADS} cold loads each, in turn with the floor's (phone profile, taps); this machine is shared, so compare only runs made back to back`,
       [
         ...startupGoals(full, appBuild),
         ...interactionGoals(full, appBuild, buildOf(floor)),

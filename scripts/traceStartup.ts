@@ -12,6 +12,7 @@ import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { APP_WATCHED, FLOOR_WATCHED, ON_SCREEN } from './bench/pageScripts';
+import { PHONE } from './bench/startup';
 import { findChromium } from './chromium';
 import { startLocalService } from './localService';
 import { BENCH_PORTS, EXPO_CLI_ENV, HOST, localBuildEnv } from './ports';
@@ -116,11 +117,7 @@ async function cold(
   done: string,
 ): Promise<Load & { session?: CDPSession }> {
   await fetch(`${SERVICE}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: -36.8485, longitude: 174.7633 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: PAGE_SETUP });

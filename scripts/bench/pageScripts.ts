@@ -61,16 +61,17 @@ export const COUPON_WATCHED: Watched[] = [
 ];
 
 /**
- * A user who goes to the coupons tab: its button is pressed in the first frame that has it, from
- * `afterMs` after navigation (0: at once), and the mark "pressed" notes when.
+ * A user who goes to the coupons tab: its button is tapped as soon as a frame has it, from
+ * `afterMs` after navigation (0: at once); the mark "pressed" is the touch's own time.
  */
 export function pressCouponsTab(afterMs = 0): string {
   return `
+    ${notePress('tab-coupons')}
     const pressCouponsTab = () => {
       const tab = document.querySelector('[data-testid="tab-coupons"]');
       if (!tab || performance.now() < ${afterMs}) return requestAnimationFrame(pressCouponsTab);
-      window.__benchMarks.pressed = performance.now();
-      tab.click();
+      const box = tab.getBoundingClientRect();
+      window.__benchTap(box.left + box.width / 2, box.top + box.height / 2);
     };
     requestAnimationFrame(pressCouponsTab);
   `;

@@ -81,7 +81,7 @@ export async function scrollForm(
     const page = await context.newPage();
     await page.addInitScript({ content: markPaints([target.watched]) });
     await page.goto(url);
-    if (target.tabSelector) await page.click(target.tabSelector, { timeout: 60000 });
+    if (target.tabSelector) await page.tap(target.tabSelector, { timeout: 60000 });
     await page.waitForFunction(
       (name) =>
         ((window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] ??

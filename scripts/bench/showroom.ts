@@ -34,10 +34,10 @@ export function openShowroom(dealerCars: readonly string[]) {
       return found ? found.getAttribute('data-testid') : null;
     })()`)) as string | null;
     if (!entry) throw new Error('No car of a dealer on the first page of the list');
-    await page.getByTestId('scene-listings').getByTestId(entry).click();
+    await page.getByTestId('scene-listings').getByTestId(entry).tap();
     const detail = page.getByTestId('scene-listingDetail');
-    await detail.getByTestId('listing-detail-tabs').getByRole('tab', { name: 'DEALER' }).click();
-    await detail.getByTestId('dealer-showroom-button').click();
+    await detail.getByTestId('listing-detail-tabs').getByRole('tab', { name: 'DEALER' }).tap();
+    await detail.getByTestId('dealer-showroom-button').tap();
     await waitForMarks((marks) => marks.showroomRows > 0);
   };
 }

@@ -94,8 +94,12 @@ async function waitForMarks(
   }
 }
 
+/** Chromium's phone profile, as the browser tests use it, with a position to give. */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
   geolocation: { latitude: -36.8485, longitude: 174.7633 },
   permissions: ['geolocation'],
 };
@@ -105,6 +109,14 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    // A page script taps through this, at once and where it says: a finger's touch, sent as the
+    // browser's own input (not a script's click), queued like one while the page is busy.
+    const touch = await context.newCDPSession(page);
+    await page.exposeBinding('__benchTap', async (_source, x: number, y: number) => {
+      const point = [{ x, y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
     await page.addInitScript({ content: markPaints(options.watched) });
     if (options.initScript) await page.addInitScript({ content: options.initScript });
     const session = options.profile || options.cpuRate ? await context.newCDPSession(page) : null;
