@@ -5,12 +5,11 @@ import { actAsPlatform } from './support/appHooks';
 import { SERVICE_URL, visible, type AppSession } from './support/browser';
 import { pullDown } from './support/listGestures';
 import {
-  detail,
-  detailTab,
   listings,
-  openDetail,
-  openMenu,
+  openCouponDetail,
+  openFromMenu,
   openScreen,
+  openShowroom,
   SCREENS,
   screenSeed,
   type Screen,
@@ -45,41 +44,37 @@ const MORE_SCREENS: Screen[] = [
     name: 'HOW IT WORKS notice',
     withCoupon: true,
     reach: async (page) => {
-      await visible(page, 'tab-coupons').tap();
-      await visible(page, 'scene-coupons')
-        .locator('[data-testid^="coupon-entry-"]')
-        .first()
-        .tap({ position: { x: 60, y: 60 } });
-      const coupon = page.getByTestId('scene-couponDetail');
-      await coupon.getByTestId('coupon-detail-footer').getByTestId('footer-howitworks').tap();
+      const footer = await openCouponDetail(page);
+      await footer.getByTestId('footer-howitworks').tap();
       await page.getByTestId('info-modal-card').waitFor();
     },
   },
   {
     name: 'Sell My Car',
     reach: async (page) => {
-      await openMenu(page);
-      await page.getByTestId('side-menu-item-sellmycar').tap();
-      await visible(page, 'scene-sellmycar').getByText('Sell Cars Free of Charge').waitFor();
+      await openFromMenu(
+        page,
+        'sellmycar',
+        visible(page, 'scene-sellmycar').getByText('Sell Cars Free of Charge'),
+      );
     },
   },
   {
     name: 'Cars I’m Selling',
     signedIn: true,
     reach: async (page) => {
-      await openMenu(page);
-      await page.getByTestId('side-menu-item-carsiamselling').tap();
-      await visible(page, 'scene-carsiamselling').getByText('Temporarily Unavailable').waitFor();
+      await openFromMenu(
+        page,
+        'carsiamselling',
+        visible(page, 'scene-carsiamselling').getByText('Temporarily Unavailable'),
+      );
     },
   },
   {
     name: 'showroom car detail',
     withCar: true,
     reach: async (page, car) => {
-      await openDetail(page, car);
-      await detailTab(page, 'DEALER').tap();
-      await detail(page).getByTestId('dealer-showroom-button').tap();
-      const showroom = page.getByTestId('scene-showroom');
+      const showroom = await openShowroom(page, car);
       await showroom.getByTestId('listing-row').first().tap();
       await visible(page, 'scene-ShowroomListingDetail')
         .getByTestId('image-swiper-slide-0')

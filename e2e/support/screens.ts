@@ -67,6 +67,33 @@ export async function openRefine(page: Page): Promise<void> {
   await page.getByTestId('refine-menu-panel').waitFor();
 }
 
+/** From the cars list, the detail of the first coupon of the list. */
+export async function openCouponDetail(page: Page): Promise<Locator> {
+  await visible(page, 'tab-coupons').tap();
+  await visible(page, 'scene-coupons')
+    .locator('[data-testid^="coupon-entry-"]')
+    .first()
+    .tap({ position: { x: 60, y: 60 } });
+  const footer = page.getByTestId('scene-couponDetail').getByTestId('coupon-detail-footer');
+  await footer.waitFor();
+  return footer;
+}
+
+/** Opens a side-menu entry and waits for what it shows. */
+export async function openFromMenu(page: Page, entry: string, shown: Locator): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId(`side-menu-item-${entry}`).tap();
+  await shown.waitFor();
+}
+
+/** From the cars list, the showroom of the seed car's dealer, through the DEALER tab. */
+export async function openShowroom(page: Page, car: SeedCar): Promise<Locator> {
+  await openDetail(page, car);
+  await detailTab(page, 'DEALER').tap();
+  await detail(page).getByTestId('dealer-showroom-button').tap();
+  return page.getByTestId('scene-showroom');
+}
+
 export interface Screen {
   name: string;
   signedIn?: boolean;
@@ -110,10 +137,7 @@ export const SCREENS: Screen[] = [
     name: `showroom, ${tab}`,
     withCar: true,
     reach: async (page, car) => {
-      await openDetail(page, car);
-      await detailTab(page, 'DEALER').tap();
-      await detail(page).getByTestId('dealer-showroom-button').tap();
-      const showroom = page.getByTestId('scene-showroom');
+      const showroom = await openShowroom(page, car);
       await showroom.getByTestId('showroom-tabs').getByRole('tab', { name: tab }).tap();
       await page.waitForTimeout(500);
     },
@@ -146,12 +170,7 @@ export const SCREENS: Screen[] = [
     name: 'coupon detail',
     withCoupon: true,
     reach: async (page) => {
-      await visible(page, 'tab-coupons').tap();
-      await visible(page, 'scene-coupons')
-        .locator('[data-testid^="coupon-entry-"]')
-        .first()
-        .tap({ position: { x: 60, y: 60 } });
-      await page.getByTestId('scene-couponDetail').getByTestId('coupon-detail-footer').waitFor();
+      await openCouponDetail(page);
     },
   },
   {
@@ -206,9 +225,7 @@ export const SCREENS: Screen[] = [
     name: 'My Info',
     signedIn: true,
     reach: async (page) => {
-      await openMenu(page);
-      await page.getByTestId('side-menu-item-myinfo').tap();
-      await visible(page, 'my-info-screen').waitFor();
+      await openFromMenu(page, 'myinfo', visible(page, 'my-info-screen'));
     },
   },
   {
@@ -228,9 +245,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'support notice',
     reach: async (page) => {
-      await openMenu(page);
-      await page.getByTestId('side-menu-item-support').tap();
-      await page.getByTestId('info-modal-card').waitFor();
+      await openFromMenu(page, 'support', page.getByTestId('info-modal-card'));
     },
   },
   {
