@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -7,6 +7,8 @@ import {
   type CarouselPanGesture,
   type PaginationDotStyle,
 } from 'react-native-reanimated-carousel';
+
+import HiddenFromReader from './HiddenFromReader';
 
 export interface CarouselDots {
   dotStyle: PaginationDotStyle;
@@ -51,6 +53,15 @@ export default function ImageCarousel<T>({
   testID,
 }: ImageCarouselProps<T>) {
   const progress = useSharedValue(0);
+  // Only the slide on screen is read out and reached by focus; the loaded neighbours are not.
+  const [shown, setShown] = useState(defaultIndex ?? 0);
+  const snapped = useCallback(
+    (index: number) => {
+      setShown(index);
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
   return (
     <>
       <Carousel
@@ -60,8 +71,12 @@ export default function ImageCarousel<T>({
         renderWindowSize={loadedAround + 1}
         progress={progress}
         defaultIndex={defaultIndex}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        onSnapToItem={snapped}
+        renderItem={({ item, index }) => (
+          <HiddenFromReader hidden={index !== shown} style={styles.slide}>
+            {renderItem(item, index)}
+          </HiddenFromReader>
+        )}
         onConfigurePanGesture={letVerticalDragsScroll}
         testID={testID}
       />
@@ -77,3 +92,5 @@ export default function ImageCarousel<T>({
     </>
   );
 }
+
+const styles = StyleSheet.create({ slide: { flex: 1 } });

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Modal as WebModal, type ModalProps } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Modal as WebModal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { ports } from './Ports';
 
@@ -24,5 +24,38 @@ export function Modal(props: ModalProps) {
   }, [visible]);
 
   // Escape stays react-native-web's own close request.
-  return <WebModal {...props} />;
+  return (
+    <WebModal {...props}>
+      <DialogRole>{props.children}</DialogRole>
+    </WebModal>
+  );
 }
+
+/**
+ * react-native-web names its modal a dialog only once the opening animation has ended, and only
+ * while no other modal lies over it; until then a reader meets `aria-modal` on a box with no role.
+ * The box keeps the dialog role for as long as it is drawn.
+ */
+function DialogRole({ children }: { children?: ReactNode }) {
+  const inside = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = inside.current as unknown as HTMLElement | null;
+    // Only the browser's element can be asked for its box; a test renderer's cannot.
+    const dialog = node?.closest?.('[aria-modal]');
+    if (!dialog) return undefined;
+    const named = () => {
+      if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
+    };
+    named();
+    const watch = new MutationObserver(named);
+    watch.observe(dialog, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <View ref={inside} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SPINNER_NAME } from './SpinnerName';
+
 export interface ProgressImageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
@@ -10,6 +12,8 @@ export interface ProgressImageProps {
   /** Whether the spinner shows while the picture loads. */
   showsIndicator?: boolean;
   onProgress?: (loaded: number, total: number) => void;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,6 +25,7 @@ export default function ProgressImage({
   indicatorColor,
   showsIndicator = true,
   onProgress,
+  accessibilityLabel,
   testID,
 }: ProgressImageProps) {
   // The address whose load has ended; a new address shows the spinner again.
@@ -36,12 +41,14 @@ export default function ProgressImage({
         onProgress={(event) => onProgress?.(event.loaded, event.total)}
         onLoad={() => setSettled(uri)}
         onError={() => setSettled(uri)}
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-image` : undefined}
       />
       {loading && showsIndicator ? (
         <View style={styles.indicator} pointerEvents="none">
           <ActivityIndicator
             color={indicatorColor}
+            accessibilityLabel={SPINNER_NAME}
             testID={testID ? `${testID}-progress` : undefined}
           />
         </View>

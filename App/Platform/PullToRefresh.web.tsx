@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pullDistance, pullRefreshes, PULL_THRESHOLD } from './pullDistance';
 import type { PullToRefreshProps } from './PullToRefresh';
+import { SPINNER_NAME } from './SpinnerName';
 
 export type { PullToRefreshProps } from './PullToRefresh';
 
@@ -92,7 +93,10 @@ export default function PullToRefresh({
           style={[styles.indicator, { top: Math.min(pulled, PULL_THRESHOLD) / 2 }]}
           testID="pull-to-refresh-indicator"
         >
-          <ActivityIndicator animating={refreshing === true || pulled >= PULL_THRESHOLD} />
+          <ActivityIndicator
+            animating={refreshing === true || pulled >= PULL_THRESHOLD}
+            accessibilityLabel={SPINNER_NAME}
+          />
         </View>
       ) : null}
     </View>

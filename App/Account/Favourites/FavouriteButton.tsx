@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { UserSelectors } from '../../Core/User/UserSelectors';
 import { ports } from '../../Platform/Ports';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import { Images, Metrics } from '../../Shell/Theme';
 import type { FavouriteKind } from './FavouriteKinds';
 import { favouriteItemId, pressFavourite } from './pressFavourite';
@@ -81,7 +82,8 @@ function FavouriteButton({
         {...touchArea({ width: sizeOf(drawn.width), height: sizeOf(drawn.height) })}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ disabled: running }}
+        accessibilityLabel={saved ? AccessibilityNames.removeFromSaved : kind.saveName}
+        accessibilityState={{ disabled: running, selected: saved }}
         aria-disabled={running}
         testID={kind.testID}
       >

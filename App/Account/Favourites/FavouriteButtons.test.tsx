@@ -18,6 +18,8 @@ interface Kind {
   name: string;
   Star: ComponentType<{ id?: string }>;
   testID: string;
+  /** The star's name while its item is not saved. */
+  saveName: string;
   request: string;
   idKey: string;
   storageKey: string;
@@ -35,6 +37,7 @@ const KINDS: Kind[] = [
     name: 'car',
     Star: ({ id }) => <ListingFavouriteButton targetListingId={id} favouriteIconStyle={STAR} />,
     testID: 'favourite-listing',
+    saveName: 'Save car',
     request: 'ADD_TO_MY_LISTING_REQUEST',
     idKey: 'listingId',
     storageKey: 'HasSavedCar',
@@ -50,6 +53,7 @@ const KINDS: Kind[] = [
     name: 'coupon',
     Star: ({ id }) => <CouponFavouriteButton targetCouponId={id} favouriteIconStyle={STAR} />,
     testID: 'favourite-coupon',
+    saveName: 'Save coupon',
     request: 'ADD_TO_MY_COUPON_REQUEST',
     idKey: 'couponId',
     storageKey: 'HasSavedCoupon',
@@ -252,5 +256,43 @@ describe('the car star of the showroom detail scene', () => {
       { state: signedIn(car, []) },
     );
     expect(starImage().props.source).toBe(Images.starBEmpty);
+  });
+});
+
+describe.each(KINDS)('what a screen reader is told of the $name star', (kind) => {
+  const told = () => {
+    const button = screen.getByRole('button');
+    return {
+      name: button.props.accessibilityLabel as string,
+      selected: button.props.accessibilityState?.selected === true,
+      disabled: button.props.accessibilityState?.disabled === true,
+    };
+  };
+
+  it.each<[string, AppStateOverrides, { name: string; selected: boolean }]>([
+    ['signed out', {}, { name: kind.saveName, selected: false }],
+    ['signed in, not saved', signedIn(kind, ['i2']), { name: kind.saveName, selected: false }],
+    [
+      'signed in, saved',
+      signedIn(kind, ['i2', 'i1']),
+      { name: 'Remove from saved', selected: true },
+    ],
+  ])('%s', (_case, state, expected) => {
+    renderWithStore(<kind.Star id="i1" />, { state });
+    expect(told()).toEqual({ ...expected, disabled: false });
+  });
+
+  it('follows the saved list as the answers come, and is disabled while its request runs', () => {
+    const { store } = renderWithStore(<kind.Star id="i1" />, { state: signedIn(kind, []) });
+    fireEvent.press(screen.getByRole('button'));
+    expect(told()).toEqual({ name: kind.saveName, selected: false, disabled: true });
+    act(() => {
+      store.dispatch(kind.saved(userSaving(kind, ['i1'])));
+    });
+    expect(told()).toEqual({ name: 'Remove from saved', selected: true, disabled: false });
+    act(() => {
+      store.dispatch(kind.saved(userSaving(kind, [])));
+    });
+    expect(told()).toEqual({ name: kind.saveName, selected: false, disabled: false });
   });
 });

@@ -9,12 +9,15 @@ import type { AppState } from '../../Core/Store/RootReducer';
 import type { PostLoginActionRecord } from '../../Core/User/LoginActionRecords';
 import { UserActions } from '../../Core/User/UserActions';
 import { UserSelectors } from '../../Core/User/UserSelectors';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 
 /** Everything in which the car star and the coupon star differ. */
 export interface FavouriteKind {
   /** `module` of the need-login record. */
   module: 'listing' | 'coupon';
   testID: string;
+  /** What a screen reader calls the star while its item is not saved. */
+  saveName: string;
   /** Device store key of the new-item mark. */
   storageKey: string;
   /** The item a detail scene shows; `showroom` picks the showroom's car. */
@@ -31,6 +34,7 @@ export interface FavouriteKind {
 export const LISTING_FAVOURITE: FavouriteKind = {
   module: 'listing',
   testID: 'favourite-listing',
+  saveName: AccessibilityNames.saveCar,
   storageKey: StorageKeys.HAS_SAVED_CAR,
   shownItem: (state, showroom) =>
     showroom
@@ -46,6 +50,7 @@ export const LISTING_FAVOURITE: FavouriteKind = {
 export const COUPON_FAVOURITE: FavouriteKind = {
   module: 'coupon',
   testID: 'favourite-coupon',
+  saveName: AccessibilityNames.saveCoupon,
   storageKey: StorageKeys.HAS_SAVED_COUPON,
   shownItem: (state) => CouponsSelectors.getSelectedCoupon(state),
   savedIds: UserSelectors.getMyCoupons,

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
+import { detailTitle } from '../../Core/Listings/ListingTasks';
 import ImageGalleryModal from '../../Shell/Widgets/ImageGalleryModal';
 
 export interface CarImageGalleryModalProps {
@@ -38,6 +39,7 @@ export default function CarImageGalleryModal({ showroom }: CarImageGalleryModalP
       modalVisible={modalVisible === true}
       closeModal={closeModal}
       showsSpinner
+      subject={car ? detailTitle(car) : ''}
     />
   );
 }

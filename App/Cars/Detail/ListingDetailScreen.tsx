@@ -355,6 +355,7 @@ export default function ListingDetailScreen({ showroom }: ListingDetailScreenPro
             showsPagination
             showsButtons={false}
             onImagePress={openImageGallery}
+            subject={detailTitle(car)}
           />
         </View>
         <Text style={styles.titleText} testID="listing-detail-title">

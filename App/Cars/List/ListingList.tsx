@@ -8,6 +8,7 @@ import { LIST_TYPE_CARD } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
 import PullToRefresh from '../../Platform/PullToRefresh';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import type { ListView } from '../../Shell/Root/ListHandles';
 import { useWindowMetrics } from '../../Shell/Theme';
 import ListEmptyPanel from '../../Shell/Widgets/ListEmptyPanel';
@@ -95,7 +96,12 @@ export default function ListingList({
   }
 
   const footer = showsFooter(noMoreListings, fetching, length) ? (
-    <ActivityIndicator size="large" style={styles.footer} testID="listing-list-footer" />
+    <ActivityIndicator
+      size="large"
+      accessibilityLabel={AccessibilityNames.loading}
+      style={styles.footer}
+      testID="listing-list-footer"
+    />
   ) : null;
 
   return (

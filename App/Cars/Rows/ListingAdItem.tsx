@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { ListingAdvertisingRow } from '../../Core/Listings/ListingHelpers';
 import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 import styles from './ListingAdItemStyles';
 import { useListingRowSizes } from './ListingRowSizes';
@@ -26,6 +27,7 @@ function ListingAdItem({ type, listTypeImage, cardTypeImage }: ListingAdItemProp
           recyclingKey={uri}
           contentFit={asRow ? 'cover' : 'fill'}
           style={styles.picture}
+          accessibilityLabel={AccessibilityNames.advertisement}
           testID="listing-ad-image"
         />
       ) : null}

@@ -23,6 +23,7 @@ function ListingCard(props: ListingCarProps) {
         price={props.price}
         planScore={props.planScore}
         upcoming={props.upcoming}
+        title={listingTitle(props)}
       />
       <View style={styles.textArea}>
         <ListingTitleLine

@@ -12,6 +12,7 @@ import {
   LABLE_SPECIAL_SALE,
   LIST_TYPE_LIST,
 } from '../../Core/Listings/ListingSearchConstants';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import { Images } from '../../Shell/Theme';
 import RowPhoto from '../../Shell/Widgets/RowPhoto';
 import { dollars, shownAmount } from './listingTexts';
@@ -28,6 +29,8 @@ export interface ListingImageProps {
   upcoming?: unknown;
   originalPrice?: unknown;
   price?: unknown;
+  /** The car's title, which names its photo for a screen reader. */
+  title?: string;
 }
 
 interface TagLook {
@@ -126,7 +129,14 @@ function SaveRibbon({ saving }: { saving: number | null }) {
   );
 }
 
-function CardImage({ images, planScore, upcoming, originalPrice, price }: ListingImageProps) {
+function CardImage({
+  images,
+  planScore,
+  upcoming,
+  originalPrice,
+  price,
+  title = '',
+}: ListingImageProps) {
   const sizes = useListingRowSizes();
   const label = cardLabelName(planScore, upcoming);
   const tag = label !== null && has(CARD_TAGS, label) ? CARD_TAGS[label] : null;
@@ -140,6 +150,7 @@ function CardImage({ images, planScore, upcoming, originalPrice, price }: Listin
         noImage={Images.noImagesL}
         noImageSize={sizes.cardNoImageSize}
         photoStyle={CardImageStyles.photo}
+        label={AccessibilityNames.photo(title, 1)}
       />
       {label === LABLE_SPECIAL_SALE ? (
         <SaveRibbon saving={ribbonSaving(originalPrice, price)} />
@@ -151,7 +162,7 @@ function CardImage({ images, planScore, upcoming, originalPrice, price }: Listin
   );
 }
 
-function ListImage({ listViewMainImage, plan }: ListingImageProps) {
+function ListImage({ listViewMainImage, plan, title = '' }: ListingImageProps) {
   const sizes = useListingRowSizes();
   const tag = listTag(plan);
   return (
@@ -164,6 +175,7 @@ function ListImage({ listViewMainImage, plan }: ListingImageProps) {
         noImage={Images.noImages}
         noImageSize={sizes.rowNoImageSize}
         photoStyle={ListImageStyles.photo}
+        label={AccessibilityNames.photo(title, 1)}
       />
       {tag !== null ? (
         <Tag look={tag} box={ListImageStyles.tag} text={ListImageStyles.tagText} />

@@ -25,6 +25,7 @@ function ListingRow(props: ListingCarProps) {
         plan={props.plan}
         planScore={props.planScore}
         upcoming={props.upcoming}
+        title={listingTitle(props)}
       />
       <View style={[styles.column, { width: windowWidth - pictureWidth, height: rowHeight }]}>
         <ListingTitleLine

@@ -10,6 +10,7 @@ import { LIST_TYPE_LIST } from '../../Core/Listings/ListingSearchConstants';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import { ListingsSelectors } from '../../Core/Listings/ListingsSelectors';
 import { UserSelectors } from '../../Core/User/UserSelectors';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import { runningPlatform } from '../../Shell/Root/TestHooks';
 import { Colors, Images, Metrics, useWindowMetrics } from '../../Shell/Theme';
 import NoItemView from '../../Shell/Widgets/NoItemView';
@@ -99,7 +100,12 @@ export default function ShowroomListingsTab({ loadMoreListings }: ShowroomListin
   }
 
   const footer = showsFooter(noMoreShowroomListings, fetching, length) ? (
-    <ActivityIndicator size="large" style={styles.footer} testID="showroom-list-footer" />
+    <ActivityIndicator
+      size="large"
+      accessibilityLabel={AccessibilityNames.loading}
+      style={styles.footer}
+      testID="showroom-list-footer"
+    />
   ) : null;
 
   return (

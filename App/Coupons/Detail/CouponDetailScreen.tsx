@@ -154,6 +154,7 @@ export default function CouponDetailScreen() {
               showsPagination
               showsButtons={false}
               onImagePress={openImageGallery}
+              subject={shownText(coupon.name)}
             />
           </View>
           <Text style={styles.name} testID="coupon-detail-name">

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { CouponsSelectors } from '../../Core/Coupons/CouponsSelectors';
 import ImageGalleryModal from '../../Shell/Widgets/ImageGalleryModal';
+import { shownText } from '../Rows/couponTexts';
 
 /** The coupon detail's photo gallery, bound to the selected coupon; no spinner while a photo loads. */
 export default function CouponImageGalleryModal() {
@@ -23,6 +24,7 @@ export default function CouponImageGalleryModal() {
       modalVisible={modalVisible === true}
       closeModal={closeModal}
       showsSpinner={false}
+      subject={coupon && 'name' in coupon ? shownText(coupon.name) : ''}
     />
   );
 }

@@ -13,6 +13,7 @@ import type { AppState } from '../../Core/Store/RootReducer';
 import { UserActions } from '../../Core/User/UserActions';
 import { UserSelectors } from '../../Core/User/UserSelectors';
 import PullToRefresh from '../../Platform/PullToRefresh';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import type { ListView } from '../../Shell/Root/ListHandles';
 import { useWindowMetrics } from '../../Shell/Theme';
 import ListEmptyPanel from '../../Shell/Widgets/ListEmptyPanel';
@@ -257,7 +258,12 @@ export default function CouponList({
   }
 
   const footer = footerShown ? (
-    <ActivityIndicator size="large" style={styles.footer} testID="coupon-list-footer" />
+    <ActivityIndicator
+      size="large"
+      accessibilityLabel={AccessibilityNames.loading}
+      style={styles.footer}
+      testID="coupon-list-footer"
+    />
   ) : null;
 
   return (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { fieldsOf } from '../../Core/Common/JsonRecord';
 import type { ListAdvertisingRecord } from '../../Core/Common/SharedRecords';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import secureImageUrl from '../../Shell/Widgets/secureImageUrl';
 import styles from './CouponAdRowStyles';
 import { useCouponRowSizes } from './CouponRowSizes';
@@ -27,6 +28,7 @@ function CouponAdRow({ advertising }: CouponAdRowProps) {
           recyclingKey={uri}
           contentFit="fill"
           style={styles.picture}
+          accessibilityLabel={AccessibilityNames.advertisement}
           testID="coupon-ad-image"
         />
       ) : null}

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import CouponFavouriteButton from '../../Account/Favourites/CouponFavouriteButton';
 import { fieldsOf } from '../../Core/Common/JsonRecord';
 import type { CouponRecord } from '../../Core/Coupons/CouponRecords';
+import { AccessibilityNames } from '../../Shell/Labels/AccessibilityNames';
 import { Images } from '../../Shell/Theme';
 import RowPhoto from '../../Shell/Widgets/RowPhoto';
 import styles from './CouponRowStyles';
@@ -62,6 +63,7 @@ function CouponRow({ coupon, soldItem = false, _pressRemoveItem }: CouponRowProp
           noImage={Images.noImages}
           noImageSize={noImageSize}
           photoStyle={styles.photo}
+          label={AccessibilityNames.photo(shownText(fields.name), 1)}
         />
         <Label text={couponLabel(coupon)} />
       </View>

@@ -69,6 +69,7 @@ function Logo({
       recyclingKey={logo}
       contentFit="contain"
       style={box}
+      accessibilityLabel={shownText(workshop.name)}
       testID="free-coupon-logo"
     />
   );

@@ -92,6 +92,20 @@ describe('FeaturesSwitch', () => {
     expect(timeline).toEqual(['CHANGE_FEATURES_TAB "coupons"']);
   });
 
+  it('is a switch named for the coupons, on while they are shown, following the main tab', () => {
+    const { store } = renderFeaturesSwitch('cars');
+    const told = () => ({
+      role: theSwitch().props.role,
+      name: theSwitch().props['aria-label'],
+      checked: theSwitch().props['aria-checked'],
+    });
+    expect(told()).toEqual({ role: 'switch', name: 'Show coupons', checked: false });
+    act(() => {
+      store.dispatch(CoreActions.changeFeaturesTab('coupons'));
+    });
+    expect(told()).toEqual({ role: 'switch', name: 'Show coupons', checked: true });
+  });
+
   it('draws nothing while the search has the focus', () => {
     renderFeaturesSwitch('cars', true);
     expect(screen.queryByTestId('features-switch')).toBeNull();

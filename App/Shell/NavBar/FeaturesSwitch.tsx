@@ -6,6 +6,7 @@ import { FB_EVENT } from '../../Core/Common/AppConstants';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
 import { ports } from '../../Platform/Ports';
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { Colors, Images } from '../Theme';
 import SlideSwitch from './SlideSwitch';
 
@@ -60,6 +61,7 @@ export default function FeaturesSwitch() {
           extraWidth={6.5}
           switchWidth={Platform.OS === 'ios' ? 66 : 65}
           buttonContent={getButtonContent(tabStatus)}
+          accessibilityLabel={AccessibilityNames.showCoupons}
           testID="features-switch"
         />
       </View>

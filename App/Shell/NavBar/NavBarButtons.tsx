@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../Platform/Icon';
 import { ports } from '../../Platform/Ports';
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { MENU_DRAWER_KEY } from '../SideMenu/MenuDrawerContext';
 import { Colors, Images, Metrics } from '../Theme';
 import FeaturesSwitch from './FeaturesSwitch';
@@ -13,7 +14,7 @@ const NavBarButtons = {
     <TouchableOpacity
       onPress={() => ports().navigator.back()}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={AccessibilityNames.back}
       style={styles.backTouch}
       testID="nav-back-button"
       {...touchArea({ width: 50, height: 30 }, { left: 0 })}
@@ -25,7 +26,7 @@ const NavBarButtons = {
     <TouchableOpacity
       onPress={() => ports().navigator.refresh(MENU_DRAWER_KEY, { open: true })}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={AccessibilityNames.menu}
       style={styles.menuTouch}
       testID="nav-hamburger-button"
     >

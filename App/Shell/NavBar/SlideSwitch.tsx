@@ -39,11 +39,13 @@ export interface SlideSwitchProps {
   buttonContent?: ReactNode;
   enableSlide?: boolean;
   switchAnimationTime?: number;
+  /** What a screen reader calls the switch. */
+  accessibilityLabel?: string;
   /** Names the touch area; the knob gets the same id with "-knob". */
   testID?: string;
 }
 
-type Settings = Required<Omit<SlideSwitchProps, 'buttonContent' | 'testID'>>;
+type Settings = Required<Omit<SlideSwitchProps, 'buttonContent' | 'testID' | 'accessibilityLabel'>>;
 
 const doNothing = () => undefined;
 
@@ -318,7 +320,7 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
     };
     const pressHeight = Math.max(2 * buttonRadius, switchHeight) + 2;
     const pressBox: ViewStyle = { width: switchWidth + 2, height: pressHeight };
-    const { testID } = this.props;
+    const { testID, accessibilityLabel } = this.props;
     return (
       <View style={styles.outer}>
         <Image
@@ -332,6 +334,7 @@ export default class SlideSwitch extends Component<SlideSwitchProps, SlideSwitch
           accessible
           role="switch"
           aria-checked={state}
+          aria-label={accessibilityLabel}
           testID={testID}
           {...touchArea({ height: pressHeight })}
         >

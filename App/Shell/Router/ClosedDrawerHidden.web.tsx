@@ -1,6 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import HiddenFromReader from '../../Platform/HiddenFromReader';
 
 /**
  * A closed drawer's panel lies beside the screen, inside a box that clips it. Inert, nothing in
@@ -8,16 +10,10 @@ import { StyleSheet, View } from 'react-native';
  * would scroll the clipping box to bring it into view, sliding the whole app aside.
  */
 export default function ClosedDrawerHidden({ children }: { children: ReactNode }) {
-  const closed = useDrawerStatus() === 'closed';
-  const panel = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = panel.current as unknown as HTMLElement | null;
-    if (node) node.inert = closed;
-  }, [closed]);
   return (
-    <View ref={panel} style={styles.panel}>
+    <HiddenFromReader hidden={useDrawerStatus() === 'closed'} style={styles.panel}>
       {children}
-    </View>
+    </HiddenFromReader>
   );
 }
 

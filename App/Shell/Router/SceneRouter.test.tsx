@@ -194,6 +194,47 @@ describe('scene router', () => {
   });
 });
 
+describe('the selected tab and the scenes a screen reader meets follow the scene shown', () => {
+  const anywhere = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props;
+  const isSelected = (testID: string) => anywhere(testID).accessibilityState?.selected === true;
+  // A scene kept under the one shown is hidden from the reader; the shown one is not.
+  const readable = (key: string) => anywhere(`scene-${key}`).accessibilityElementsHidden !== true;
+
+  it.each<[string, () => void, string, { readable: string[]; hidden: string[] }]>([
+    ['at the start', () => undefined, 'listings', { readable: ['listings'], hidden: [] }],
+    [
+      'after the Coupons tab',
+      () => fireEvent.press(screen.getByTestId('tab-coupons')),
+      'coupons',
+      { readable: ['coupons'], hidden: ['listings'] },
+    ],
+    [
+      'with a scene pushed over the cars tab',
+      () => navigator().show('login'),
+      'listings',
+      { readable: ['login'], hidden: ['listings'] },
+    ],
+    [
+      'after Saved from a pushed scene',
+      () => {
+        navigator().show('login');
+        navigator().show('saved');
+      },
+      'saved',
+      { readable: ['saved'], hidden: ['listings'] },
+    ],
+  ])('%s', (_case, step, selected, scenes) => {
+    renderRouter();
+    go(step);
+    // The bar stays drawn, out of sight, under a pushed scene.
+    const tabs = ['listings', 'coupons', 'saved', 'more'];
+    expect(tabs.filter((key) => isSelected(`tab-${key}`))).toEqual([selected]);
+    expect(scenes.readable.filter((key) => !readable(key))).toEqual([]);
+    expect(scenes.hidden.filter(readable)).toEqual([]);
+  });
+});
+
 describe('the screen table the router is handed', () => {
   it('draws each tab with the router properties as first drawn and each pushed scene with its settings and the call', () => {
     const props = routerProps();

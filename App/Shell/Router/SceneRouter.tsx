@@ -8,6 +8,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  useIsFocused,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,6 +22,7 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -28,6 +30,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerDimming from '../../Platform/DrawerDimming';
 import type { AppState } from '../../Core/Store/RootReducer';
+import HiddenFromReader from '../../Platform/HiddenFromReader';
 import { installPorts, ports } from '../../Platform/Ports';
 import { Colors, useWindowMetrics } from '../Theme';
 import FeaturesSwitch from '../NavBar/FeaturesSwitch';
@@ -85,14 +88,23 @@ interface SceneRouteProps {
 
 type SceneComponent = (props: SceneRouteProps) => ReactElement;
 
+/** A scene stays drawn under the one shown over it; while unseen it is out of the reader's way. */
+function KeptScene({ sceneKey, children }: { sceneKey: string; children: ReactNode }) {
+  return (
+    <HiddenFromReader hidden={!useIsFocused()} style={styles.scene} testID={`scene-${sceneKey}`}>
+      {children}
+    </HiddenFromReader>
+  );
+}
+
 function tabScene(key: Exclude<TabKey, 'more'>): SceneComponent {
   function TabScene({ route }: SceneRouteProps) {
     const { firstProps, screens } = useRouterContext();
     const Screen = screens.tabs[key];
     return (
-      <View style={styles.scene} testID={`scene-${key}`}>
+      <KeptScene sceneKey={key}>
         <Screen {...firstProps} {...(route.params as SceneParams | undefined)} />
-      </View>
+      </KeptScene>
     );
   }
   return TabScene;
@@ -110,9 +122,9 @@ function stackScene(key: string, ownScreen?: ComponentType<SceneParams>): SceneC
     const { screens } = useRouterContext();
     const Screen = ownScreen ?? screens.stack[key as StackKey];
     return (
-      <View style={styles.scene} testID={`scene-${key}`}>
+      <KeptScene sceneKey={key}>
         <Screen {...settings} {...(route.params as SceneParams | undefined)} />
-      </View>
+      </KeptScene>
     );
   }
   return StackScene;

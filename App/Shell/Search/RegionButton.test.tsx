@@ -42,6 +42,10 @@ describe('RegionButton', () => {
   ])('%s', (_case, overrides, expected) => {
     renderWithStore(<RegionButton />, { state: overrides });
     expect(label()).toHaveTextContent(expected, { exact: true });
+    // A screen reader's name for the button holds what it reads.
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      expected === '' ? 'Region' : `Region ${expected}`,
+    );
   });
 
   it('opens the region dropdown on a press, even with an empty label', () => {
@@ -57,6 +61,7 @@ describe('RegionButton', () => {
       store.dispatch(CoreActions.changeFeaturesTab('coupons'));
     });
     expect(label()).toHaveTextContent('CH');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Region CH');
   });
 });
 

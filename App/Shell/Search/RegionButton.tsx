@@ -5,6 +5,7 @@ import type { RegionId } from '../../Core/Common/SharedRecords';
 import type { AppState } from '../../Core/Store/RootReducer';
 import { CoreActions } from '../../Core/System/CoreActions';
 import type { RegionMap } from '../../Core/System/SearchOptionRecords';
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { choiceAt } from './choiceAt';
 
@@ -29,7 +30,7 @@ export default function RegionButton() {
     <TouchableOpacity
       onPress={() => dispatch(CoreActions.openRegionDropdown())}
       accessibilityRole="button"
-      accessibilityLabel="Region"
+      accessibilityLabel={AccessibilityNames.region(label)}
       style={styles.box}
       testID="region-button"
     >

@@ -14,6 +14,7 @@ import { CouponsActions } from '../../Core/Coupons/CouponsActions';
 import { ListingsActions } from '../../Core/Listings/ListingsActions';
 import type { AppState } from '../../Core/Store/RootReducer';
 import Icon from '../../Platform/Icon';
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { touchArea } from '../../Platform/TouchArea';
 
@@ -104,7 +105,8 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
       <TouchableOpacity
         onPress={() => input.current?.focus()}
         style={styles.magnifier}
-        accessibilityLabel="Search"
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityNames.search}
         testID={`search-bar-magnifier-${kind}`}
         {...touchArea({ width: 30, height: 32 }, { left: 2 })}
       >
@@ -136,7 +138,8 @@ export default function SearchBar({ searchType, scrollToTop, style }: SearchBarP
         <TouchableOpacity
           onPress={cars ? _resetListingSearch : _resetCouponSearch}
           style={styles.clear}
-          accessibilityLabel="Clear"
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityNames.clearSearch}
           testID={`search-bar-clear-${kind}`}
           {...touchArea({ width: CLEAR_WIDTH, height: 32 }, { right: 2 })}
         >

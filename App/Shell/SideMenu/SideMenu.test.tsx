@@ -74,7 +74,7 @@ const page = (changes: Partial<PageStatusRecord>): PageStatusRecord => ({
   ...changes,
 });
 
-// Touchables hand `aria-selected` on to their view as its accessibility state.
+// The highlight is the row's selected state, which the phone's reader announces.
 const isSelected = (row: ReactTestInstance) =>
   Boolean(row.props['aria-selected'] ?? row.props.accessibilityState?.selected);
 

@@ -58,8 +58,8 @@ export default function SideMenuItem({
       underlayColor={Colors.snow}
       onPress={_onClick}
       accessibilityRole="button"
+      // The phone reads the highlight as a selected button; the browser's reader has no such state.
       accessibilityState={{ selected: highlighted }}
-      aria-selected={highlighted}
       style={[
         styles.row,
         heading && styles.headingRow,

@@ -36,7 +36,6 @@ export default function SideSubMenuItem({
       onPress={_onClick}
       accessibilityRole="button"
       accessibilityState={{ selected: activeStyle }}
-      aria-selected={activeStyle}
       style={[styles.row, lastSubMenu === 'lastSubMenu' && styles.lastRow]}
       testID={testID}
     >

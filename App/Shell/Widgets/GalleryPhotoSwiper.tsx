@@ -5,6 +5,7 @@ import ImageCarousel from '../../Platform/ImageCarousel';
 import ProgressImage from '../../Platform/ProgressImage';
 import type { OrientationName } from '../../Platform/PortTypes';
 import ZoomableImage from '../../Platform/ZoomableImage';
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { Colors, useWindowMetrics } from '../Theme';
 import styles, { galleryPhotoSize } from './ImageGalleryModalStyles';
 
@@ -18,6 +19,8 @@ export interface GalleryPhotoSwiperProps {
   onSwiped: (index: number) => void;
   /** Whether a spinner shows while a photo loads. */
   showsSpinner: boolean;
+  /** Names the photos for a screen reader. */
+  subject: string;
 }
 
 /** The record's photos one at a time, full width, each zoomable. */
@@ -27,6 +30,7 @@ function GalleryPhotoSwiper({
   orientation,
   onSwiped,
   showsSpinner,
+  subject,
 }: GalleryPhotoSwiperProps) {
   const { width, height, screenWidth } = useWindowMetrics();
   const portrait = orientation === 'PORTRAIT';
@@ -58,6 +62,7 @@ function GalleryPhotoSwiper({
                   indicatorColor={Colors.snow}
                   showsIndicator={showsSpinner}
                   style={box}
+                  accessibilityLabel={AccessibilityNames.photo(subject, index + 1)}
                   testID={`gallery-image-${index}`}
                 />
               </View>

@@ -20,6 +20,8 @@ export interface ImageGalleryModalProps {
   closeModal: () => void;
   /** Whether a spinner shows while a photo loads. */
   showsSpinner: boolean;
+  /** What the photos show, to name them for a screen reader. */
+  subject?: string;
 }
 
 const ignoreFailure = () => undefined;
@@ -38,6 +40,7 @@ export default function ImageGalleryModal({
   modalVisible,
   closeModal,
   showsSpinner,
+  subject = '',
 }: ImageGalleryModalProps) {
   const photos = Array.isArray(images) ? images.filter((image) => typeof image === 'string') : [];
   const first = startIndex(initialImageIndex, photos.length);
@@ -102,6 +105,7 @@ export default function ImageGalleryModal({
             orientation={orientation}
             onSwiped={onSwiped}
             showsSpinner={showsSpinner}
+            subject={subject}
           />
         ) : null}
       </GestureHandlerRootView>

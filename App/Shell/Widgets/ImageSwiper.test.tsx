@@ -50,6 +50,22 @@ describe('ImageSwiper', () => {
     expect([slide.width, slide.height]).toEqual([360, 270]);
   });
 
+  it('offers a reader only the slide on screen, named for what a press does, its photo for what it shows', () => {
+    setWindow(360);
+    render(<ImageSwiper images={photos(3)} subject="2019 Mazda Demio" />);
+    const names = (buttons: { props: { accessibilityLabel?: string } }[]) =>
+      buttons.map((button) => button.props.accessibilityLabel);
+    expect(names(screen.getAllByRole('button'))).toEqual(['Open photo 1 of 3']);
+    expect(names(screen.getAllByRole('button', hidden))).toEqual([
+      'Open photo 1 of 3',
+      'Open photo 2 of 3',
+      'Open photo 3 of 3',
+    ]);
+    expect(screen.getByTestId('image-swiper-photo-1-image', hidden).props.accessibilityLabel).toBe(
+      '2019 Mazda Demio, photo 2',
+    );
+  });
+
   it('loads each photo over the no-image picture, with a spinner until it arrives', () => {
     setWindow(360);
     render(<ImageSwiper images={photos(1)} />);

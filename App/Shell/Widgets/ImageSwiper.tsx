@@ -11,6 +11,8 @@ export interface ImageSwiperProps {
   /** Accepted for callers that pass it (all pass false); the carousel draws no step buttons. */
   showsButtons?: boolean;
   onImagePress?: (index: number) => void;
+  /** What the photos show (a car's title, a coupon's name), to name them for a screen reader. */
+  subject?: string;
 }
 
 // The current slide and up to three on each side stay loaded.
@@ -52,6 +54,7 @@ function ImageSwiper({
   images,
   showsPagination = false,
   onImagePress = doNothing,
+  subject = '',
 }: ImageSwiperProps) {
   const { width } = useWindowMetrics();
   const height = swiperHeight(width);
@@ -76,7 +79,13 @@ function ImageSwiper({
         loadedAround={SLIDES_LOADED_AROUND}
         pagination={showsPagination ? DOTS : undefined}
         renderItem={(image, index) => (
-          <ImageSwiperSlide image={image} index={index} onImagePress={onImagePress} />
+          <ImageSwiperSlide
+            image={image}
+            index={index}
+            total={images.length}
+            subject={subject}
+            onImagePress={onImagePress}
+          />
         )}
       />
     </View>

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AccessibilityNames } from '../Labels/AccessibilityNames';
 import { useWindowMetrics } from '../Theme';
 import { DIM_COLOUR } from './DimLayer';
 
@@ -15,7 +16,7 @@ export const LoadingOverlayHostContext = createContext<LoadingOverlayHostValue |
 export function LoadingLayer({ top = 0 }: { top?: number }) {
   return (
     <View style={[styles.layer, { top }]} testID="loading-overlay">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={AccessibilityNames.loading} />
     </View>
   );
 }

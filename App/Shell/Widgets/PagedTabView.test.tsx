@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../Theme';
 import PagedTabBar from './PagedTabBar';
@@ -42,10 +43,14 @@ async function drawn(extra: Partial<Parameters<typeof PagedTabView>[0]> = {}) {
   return { onChangeTab, onLayout, ref };
 }
 
+// A page is shown when nothing around it hides it from the reader.
+const hiddenFromReader = (node: ReactTestInstance | null): boolean =>
+  node !== null &&
+  (node.props['aria-hidden'] === true ||
+    node.props.accessibilityElementsHidden === true ||
+    hiddenFromReader(node.parent));
 const shownPage = () =>
-  [0, 1, 2].filter(
-    (i) => screen.getByTestId(`page-${i}`, hidden).parent?.parent?.props['aria-hidden'] === false,
-  );
+  [0, 1, 2].filter((i) => !hiddenFromReader(screen.getByTestId(`page-${i}`, hidden)));
 
 describe('PagedTabView', () => {
   it('starts on the first page, its tab in the active colour, the others inactive', async () => {

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import HiddenFromReader from '../../Platform/HiddenFromReader';
 import { useWindowMetrics } from '../Theme';
 import PagedTabBar, { type PagedTabBarProps, type PagedTabBarState } from './PagedTabBar';
 
@@ -103,7 +104,12 @@ export default function PagedTabView({
       <TabView
         navigationState={{ index: shown, routes }}
         onIndexChange={goToPage}
-        renderScene={({ route }) => pages[Number(route.key)]?.content ?? null}
+        renderScene={({ route }) => (
+          // The pages beside the shown one lie out of sight; a reader and a focus skip them too.
+          <HiddenFromReader hidden={route.key !== String(shown)} style={styles.fill}>
+            {pages[Number(route.key)]?.content ?? null}
+          </HiddenFromReader>
+        )}
         renderTabBar={drawBar}
         swipeEnabled={!locked}
         lazy

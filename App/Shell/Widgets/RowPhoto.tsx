@@ -12,13 +12,15 @@ export interface RowPhotoProps {
   noImage: ImageSourcePropType;
   noImageSize: number;
   photoStyle: StyleProp<ImageStyle>;
+  /** What a screen reader calls the photo. */
+  label: string;
 }
 
 /**
  * A list row's photo (a car's or a coupon's): the no-image picture, with the photo over it once it
  * has loaded; no spinner, to keep rows light.
  */
-export default function RowPhoto({ uri, noImage, noImageSize, photoStyle }: RowPhotoProps) {
+export default function RowPhoto({ uri, noImage, noImageSize, photoStyle, label }: RowPhotoProps) {
   return (
     <>
       <Picture
@@ -34,6 +36,7 @@ export default function RowPhoto({ uri, noImage, noImageSize, photoStyle }: RowP
           recyclingKey={uri}
           contentFit="cover"
           style={photoStyle}
+          accessibilityLabel={label}
           testID="listing-photo"
         />
       ) : null}
