@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openAtListings, visible, type AppSession } from './support/browser';
+import { openApp, openAtListings, visible, type AppSession } from './support/browser';
 import { pullDown } from './support/listGestures';
-import { describeRun, monkeySettings, runMonkey } from './support/monkey';
+import { besideOtherApps, describeRun, hordeOn, monkeySettings, runMonkey } from './support/monkey';
 import { expectFramed } from './support/phoneFrame';
 import { service, waitForRequests } from './support/service';
+import { centreOf } from './support/touch';
 import { until } from './support/until';
 
 // MONKEY_SEED and MONKEY_SECONDS give a longer run (see the README's test section).
@@ -52,22 +53,37 @@ async function drawnText(page: Page): Promise<string> {
   return page.evaluate(() => (document.getElementById('root')?.innerText ?? '').trim());
 }
 
-/** Back to the cars tab as a user gets there: closing what is in front, then the tab. */
+const carsList = (page: Page) => visible(page, 'scene-listings').getByTestId('listing-list');
+
+/** The element is on screen with nothing over it (a drawer, a dialog), where a finger finds it. */
+async function reachable(element: Locator): Promise<boolean> {
+  if ((await element.count()) === 0) return false;
+  return element.first().evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + Math.min(40, box.height / 2),
+    );
+    return hit !== null && node.contains(hit);
+  });
+}
+
+/** Back to the cars list as a user gets there: closing what is in front, then the cars tab. */
 async function backToCars(page: Page): Promise<void> {
   const tab = visible(page, 'tab-listings');
   await until(
     async () => {
-      if ((await tab.count()) > 0 && (await tab.getAttribute('aria-selected')) === 'true') {
-        return true;
-      }
+      const onCars =
+        (await tab.count()) > 0 && (await tab.getAttribute('aria-selected')) === 'true';
+      if (onCars && (await reachable(carsList(page)))) return true;
       const dialogButton = visible(page, 'alert-button-0');
-      if ((await dialogButton.count()) > 0) await dialogButton.first().tap();
-      else if ((await tab.count()) > 0) await tab.tap({ timeout: 2000 }).catch(() => undefined);
-      // A pushed scene hides the tab bar: the back key closes it.
+      if (await reachable(dialogButton)) await dialogButton.first().tap();
+      else if (!onCars && (await reachable(tab))) await tab.tap();
+      // A pushed scene, a drawer or a menu is in front: the back key closes it.
       else await page.evaluate(() => window.history.back());
       return false;
     },
-    'the cars tab',
+    'the cars list',
     30000,
   );
 }
@@ -77,11 +93,13 @@ describe('random use with faults', () => {
     `seed ${settings.seed}, ${settings.seconds} s: no uncaught error, no blank page, no spinner left, and the cars list reloads`,
     async () => {
       await service.reset();
-      app = await openAtListings();
+      app = await openApp('', { beforeLoad: besideOtherApps });
       const { page } = app;
+      await visible(page, 'scene-listings').waitFor();
 
       const figures = await runMonkey(app, settings);
       console.log(describeRun(figures, app.pageErrors.length));
+      expect(figures.frozen).toBeNull();
 
       await settle(page);
       expect(app.pageErrors).toEqual([]);
@@ -90,7 +108,7 @@ describe('random use with faults', () => {
       await expectFramed(page);
 
       await backToCars(page);
-      const list = visible(page, 'scene-listings').getByTestId('listing-list');
+      const list = carsList(page);
       await list.evaluate((element) => element.scrollTo({ top: 0 }));
       await service.clearRequests();
       await pullDown(page, list);
@@ -104,4 +122,35 @@ describe('random use with faults', () => {
     },
     TIMEOUT_MS,
   );
+});
+
+describe("the gremlins' clicks", () => {
+  // The run leans on them: react-native-web's pressables act on the click event alone.
+  it.each([
+    [
+      'the coupons tab',
+      (page: Page) => visible(page, 'tab-coupons'),
+      async (page: Page) =>
+        expect(visible(page, 'tab-coupons').getAttribute('aria-selected')).resolves.toBe('true'),
+    ],
+    [
+      "a car's row",
+      (page: Page) =>
+        visible(page, 'scene-listings').locator('[data-testid^="listing-entry-"]').first(),
+      (page: Page) => visible(page, 'scene-listingDetail').waitFor(),
+    ],
+  ])('press %s', async (_name, target, pressed) => {
+    await service.reset();
+    app = await openAtListings();
+    const { page } = app;
+    await target(page).waitFor();
+    const horde = await hordeOn(page, () => undefined);
+    await horde.burst({
+      seed: 1,
+      actions: 1,
+      weights: { clicker: 1 },
+      aim: await centreOf(target(page)),
+    });
+    await pressed(page);
+  });
 });

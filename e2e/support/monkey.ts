@@ -20,6 +20,17 @@ const GREMLINS = join(
   'gremlins.min.js',
 );
 const HORDE = join(__dirname, 'monkeyHorde.js');
+const OTHER_APPS = join(__dirname, 'otherApps.js');
+
+/**
+ * Before the app loads: the phone's other apps stand in for the browser's handling of what the app
+ * opens outside itself. A call stays in the page (see otherApps.js), and a page the app opens in a
+ * new window (mail, maps, a web site) is closed again, as the user comes back from that app.
+ */
+export async function besideOtherApps(page: Page): Promise<void> {
+  await page.addInitScript({ path: OTHER_APPS });
+  page.context().on('page', (opened) => void opened.close().catch(() => undefined));
+}
 
 export interface MonkeySettings {
   seed: number;
@@ -61,6 +72,37 @@ const WEIGHTS = {
 };
 
 const ACTIONS_PER_BURST = 60;
+/** Far longer than any gesture takes, even on a busy machine. */
+const GESTURE_LIMIT_MS = 20000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where the page's script is stuck: its call stack, paused by the debugger. */
+async function stuckAt(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Debugger.enable');
+    const paused = new Promise<string>((resolve) =>
+      cdp.once('Debugger.paused', ({ callFrames }) =>
+        resolve(
+          callFrames
+            .slice(0, 12)
+            .map(
+              ({ functionName, url, location }) =>
+                `${functionName || '(anonymous)'} ${url ?? ''}:${location.lineNumber + 1}:${(location.columnNumber ?? 0) + 1}`,
+            )
+            .join('\n'),
+        ),
+      ),
+    );
+    await cdp.send('Debugger.pause');
+    const stack = await Promise.race([paused, pause(5000).then(() => null)]);
+    await cdp.send('Debugger.resume').catch(() => undefined);
+    return `the page took no touch for ${GESTURE_LIMIT_MS / 1000} s; its script: ${stack ?? 'not to be paused'}`;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
 const DELAY_MS = 10;
 
 export interface MonkeyFigures {
@@ -78,6 +120,8 @@ export interface MonkeyFigures {
   relaunches: number;
   /** Samples between bursts that found the page wider than the screen, panned or zoomed. */
   panned: number;
+  /** Where the page's script was stuck when it stopped taking touches. */
+  frozen: string | null;
 }
 
 type Gesture =
@@ -160,6 +204,64 @@ const pannedAway = async (page: Page) => {
   );
 };
 
+export interface BurstOptions {
+  seed: number;
+  actions: number;
+  /** How often each kind of gremlin acts, relative to the others. */
+  weights: Partial<Record<keyof typeof WEIGHTS, number>>;
+  /** Holds every gremlin to one point of the screen. */
+  aim?: Point;
+}
+
+export interface Horde {
+  /** One seeded burst of gremlins on the page; a page that leaves the app ends it early. */
+  burst(options: BurstOptions): Promise<void>;
+}
+
+/**
+ * Readies the page for gremlins: their fingers on the browser's touch input, their acts counted
+ * by `onAct`, their fault switch handed to `onFault`.
+ */
+export async function hordeOn(
+  page: Page,
+  onAct: (name: string) => void,
+  onFault: (kind: string, times: number) => Promise<void> = async () => undefined,
+  onFrozen: (where: string) => void = () => undefined,
+): Promise<Horde> {
+  await page.exposeBinding('__monkeyFinger', async (_source, move: Gesture) => {
+    // A gesture cut short by the page's leaving is no fault of the app.
+    const done = gesture(page, move).then(
+      () => false,
+      () => false,
+    );
+    // The browser answers a touch once the page has taken it: a page that never does is frozen.
+    const late = await Promise.race([done, pause(GESTURE_LIMIT_MS).then(() => true)]);
+    if (late) onFrozen(await stuckAt(page));
+  });
+  await page.exposeBinding('__monkeyActs', (_source, name: string) => onAct(name));
+  await page.exposeBinding('__monkeyFault', (_source, { kind, times }) => onFault(kind, times));
+  return {
+    async burst(options) {
+      if (!(await page.evaluate(() => 'monkeyHorde' in window))) {
+        await page.addScriptTag({ path: GREMLINS });
+        await page.addScriptTag({ path: HORDE });
+      }
+      await page
+        .evaluate(
+          (args) =>
+            (
+              window as unknown as { monkeyHorde: { unleash(o: typeof args): Promise<void> } }
+            ).monkeyHorde.unleash(args),
+          { ...options, delayMs: DELAY_MS, faultKinds: Object.keys(FAULTS) },
+        )
+        .catch((error: unknown) => {
+          // The page left the app (or reloaded) during the burst: the next one opens it again.
+          if (!String(error).includes('context was destroyed')) throw error;
+        });
+    },
+  };
+}
+
 /** The page no longer holds the app: Back at its first screen leaves it, as the key leaves a phone app. */
 const leftTheApp = async (page: Page) =>
   !(await page
@@ -189,17 +291,23 @@ export async function runMonkey(app: AppSession, settings: MonkeySettings): Prom
     offlineSpells: 0,
     relaunches: 0,
     panned: 0,
+    frozen: null,
   };
+  let frozen: (where: string) => void = () => undefined;
+  const froze = new Promise<void>((resolve) => {
+    frozen = (where) => {
+      figures.frozen ??= where;
+      resolve();
+    };
+  });
 
-  await page.exposeBinding('__monkeyFinger', async (_source, move: Gesture) => {
-    // A gesture cut short by the page's leaving is no fault of the app.
-    await gesture(page, move).catch(() => undefined);
-  });
-  await page.exposeBinding('__monkeyActs', (_source, name: string) => {
-    figures.actions[name] = (figures.actions[name] ?? 0) + 1;
-  });
-  await page.exposeBinding('__monkeyFault', (_source, { kind, times }) =>
-    faults.toggle(kind, times),
+  const horde = await hordeOn(
+    page,
+    (name) => {
+      figures.actions[name] = (figures.actions[name] ?? 0) + 1;
+    },
+    (kind, times) => faults.toggle(kind, times),
+    (where) => frozen(where),
   );
   await service.clearRequests();
 
@@ -223,35 +331,21 @@ export async function runMonkey(app: AppSession, settings: MonkeySettings): Prom
     while (Date.now() < end) {
       await relaunchIfLeft();
       await page.getByTestId('root-view').waitFor();
-      if (!(await page.evaluate(() => 'monkeyHorde' in window))) {
-        await page.addScriptTag({ path: GREMLINS });
-        await page.addScriptTag({ path: HORDE });
-      }
-      const burst = figures.bursts;
+      await Promise.race([
+        horde.burst({
+          seed: settings.seed * 1000 + figures.bursts,
+          actions: ACTIONS_PER_BURST,
+          weights: WEIGHTS,
+        }),
+        froze,
+      ]);
+      if (figures.frozen) break;
       figures.bursts += 1;
-      await page
-        .evaluate(
-          (options) =>
-            (
-              window as unknown as { monkeyHorde: { unleash(o: typeof options): Promise<void> } }
-            ).monkeyHorde.unleash(options),
-          {
-            seed: settings.seed * 1000 + burst,
-            actions: ACTIONS_PER_BURST,
-            delayMs: DELAY_MS,
-            weights: WEIGHTS,
-            faultKinds: Object.keys(FAULTS),
-          },
-        )
-        .catch((error: unknown) => {
-          // The page left the app (or reloaded) during the burst: the next one opens it again.
-          if (!String(error).includes('context was destroyed')) throw error;
-        });
       if (!(await leftTheApp(page)) && (await pannedAway(page).catch(() => false)))
         figures.panned += 1;
       await faults.count();
     }
-    await relaunchIfLeft();
+    if (!figures.frozen) await relaunchIfLeft();
   } finally {
     clearTimeout(stopper);
     await faults.off();

@@ -38,18 +38,22 @@
 
   /**
    * @param {{ seed: number, actions: number, delayMs: number, weights: Record<string, number>,
-   *   faultKinds: string[] }} options
+   *   faultKinds?: string[], aim?: { x: number, y: number } }} options `aim` holds the gremlins
+   *   to one point, for a test of what their actions reach.
    */
-  async function unleash({ seed, actions, delayMs, weights, faultKinds }) {
+  async function unleash({ seed, actions, delayMs, weights, faultKinds = [], aim }) {
     const randomizer = new gremlins.Chance(seed);
     const screen = { width: window.innerWidth, height: window.innerHeight };
     const silent = { log() {}, info() {}, warn() {}, error() {} };
     const none = () => {};
     // Every gremlin aims inside the phone's screen, at the app (never the bare page).
-    const onScreen = () => [
-      randomizer.natural({ max: screen.width - 1 }),
-      randomizer.natural({ max: screen.height - 1 }),
-    ];
+    const onScreen = () =>
+      aim
+        ? [aim.x, aim.y]
+        : [
+            randomizer.natural({ max: screen.width - 1 }),
+            randomizer.natural({ max: screen.height - 1 }),
+          ];
     const onApp = (element) => element !== document.documentElement && element !== document.body;
     const point = () => {
       const [x, y] = onScreen();
