@@ -46,10 +46,10 @@ export function monkeySettings(env = process.env): MonkeySettings {
   return { seed: whole(env.MONKEY_SEED, 3030), seconds: whole(env.MONKEY_SECONDS, 60) };
 }
 
-/** What a gremlin may ask the service (or the connection) to do, until switched off. */
 /** The app's REST client gives up on an answer after this long. */
 const CLIENT_TIMEOUT_MS = 10000;
 
+/** What a gremlin may ask the service (or the connection) to do, until switched off. */
 const FAULTS: Record<string, ServiceFault | 'offline'> = {
   // Held past the client's time-out; let go a little later so that nothing hangs on.
   timeout: { hold: true, holdMs: CLIENT_TIMEOUT_MS + 2000 },
@@ -72,6 +72,8 @@ const WEIGHTS = {
 };
 
 const ACTIONS_PER_BURST = 60;
+/** Between two gremlins' actions, as gremlins.js's own default. */
+const DELAY_MS = 10;
 /** Far longer than any gesture takes, even on a busy machine. */
 const GESTURE_LIMIT_MS = 20000;
 
@@ -103,7 +105,6 @@ async function stuckAt(page: Page): Promise<string> {
     await cdp.detach().catch(() => undefined);
   }
 }
-const DELAY_MS = 10;
 
 export interface MonkeyFigures {
   seed: number;
@@ -112,8 +113,9 @@ export interface MonkeyFigures {
   bursts: number;
   /** Spells of a service fault, by kind. */
   faultsArmed: Record<string, number>;
-  /** Requests the service answered with a fault, by operation. */
+  /** Requests that met a fault, by operation, and by kind of fault (offline: failed unsent). */
   metFault: Record<string, number>;
+  metByKind: Record<string, number>;
   requests: number;
   offlineSpells: number;
   /** Times the app was left (Back at its first screen, a link) and opened again. */
@@ -135,13 +137,23 @@ class FaultSwitch {
   private lastSeq = 0;
   readonly armed: Record<string, number> = {};
   readonly met: Record<string, number> = {};
+  readonly metByKind: Record<string, number> = {};
   offlineSpells = 0;
   requests = 0;
 
   constructor(
     private readonly app: AppSession,
     private readonly operations: string[],
-  ) {}
+  ) {
+    app.page.on('requestfailed', (request) => {
+      if (this.on !== 'offline' || !request.url().startsWith(`${SERVICE_URL}/api/`)) return;
+      if (request.failure()?.errorText.includes('INTERNET_DISCONNECTED')) this.meet('offline');
+    });
+  }
+
+  private meet(kind: string) {
+    this.metByKind[kind] = (this.metByKind[kind] ?? 0) + 1;
+  }
 
   async toggle(kind: string, times: number): Promise<void> {
     if (this.on) {
@@ -184,6 +196,13 @@ class FaultSwitch {
     if (!entry.fault) return;
     const operation = entry.operation ?? entry.path;
     this.met[operation] = (this.met[operation] ?? 0) + 1;
+    const { fault } = entry;
+    this.meet(
+      Object.keys(FAULTS).find((kind) => {
+        const armed = FAULTS[kind];
+        return armed !== 'offline' && Object.keys(armed).every((key) => key in fault);
+      }) ?? 'other',
+    );
   }
 }
 
@@ -235,7 +254,12 @@ export async function hordeOn(
       () => false,
     );
     // The browser answers a touch once the page has taken it: a page that never does is frozen.
-    const late = await Promise.race([done, pause(GESTURE_LIMIT_MS).then(() => true)]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(true), GESTURE_LIMIT_MS);
+    });
+    const late = await Promise.race([done, limit]);
+    clearTimeout(timer);
     if (late) onFrozen(await stuckAt(page));
   });
   await page.exposeBinding('__monkeyActs', (_source, name: string) => onAct(name));
@@ -287,6 +311,7 @@ export async function runMonkey(app: AppSession, settings: MonkeySettings): Prom
     bursts: 0,
     faultsArmed: faults.armed,
     metFault: faults.met,
+    metByKind: faults.metByKind,
     requests: 0,
     offlineSpells: 0,
     relaunches: 0,
@@ -371,6 +396,7 @@ export function describeRun(figures: MonkeyFigures, pageErrors: number): string 
     `actions ${sum(figures.actions)} ${JSON.stringify(figures.actions)}`,
     `faults armed ${sum(figures.faultsArmed)} ${JSON.stringify(figures.faultsArmed)}`,
     `requests ${figures.requests}, met a fault ${sum(figures.metFault)} ${JSON.stringify(figures.metFault)}`,
+    `met by kind ${JSON.stringify(figures.metByKind)} (offline: failed before they were sent)`,
     `offline spells ${figures.offlineSpells}, relaunches ${figures.relaunches}, panned samples ${figures.panned}`,
     `page errors ${pageErrors}`,
   ].join('\n');
