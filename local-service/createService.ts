@@ -160,6 +160,7 @@ export async function createService(options: ServiceOptions = {}): Promise<Fasti
     state.log.recordBody(entry, request.body);
     const operation = request.routeOptions.config.operation;
     const fault = operation ? state.faults.take(operation) : null;
+    entry.fault = fault;
     if (fault?.numbersAsText) numbersAsText.add(request);
     if (fault) return applyFault(request, reply, fault);
   });

@@ -1,4 +1,5 @@
 import { cloneJson } from '../core/cloneJson';
+import type { FaultRecord } from './Faults';
 
 export interface RequestLogEntry {
   seq: number;
@@ -17,6 +18,8 @@ export interface RequestLogEntry {
   body: unknown;
   /** The answer's status; null until answered, or when the connection was held or dropped. */
   status: number | null;
+  /** The fault that answered in place of the operation; null when it answered as usual. */
+  fault: FaultRecord | null;
 }
 
 const CAPACITY = 1000;
@@ -38,7 +41,7 @@ export class RequestLog {
   private seq = 0;
 
   start(
-    fields: Omit<RequestLogEntry, 'seq' | 'time' | 'hasBody' | 'body' | 'status'>,
+    fields: Omit<RequestLogEntry, 'seq' | 'time' | 'hasBody' | 'body' | 'status' | 'fault'>,
   ): RequestLogEntry {
     this.seq += 1;
     const entry: RequestLogEntry = {
@@ -48,6 +51,7 @@ export class RequestLog {
       hasBody: false,
       body: null,
       status: null,
+      fault: null,
     };
     this.entries.push(entry);
     if (this.entries.length > CAPACITY) this.entries.shift();

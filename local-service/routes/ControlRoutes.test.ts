@@ -48,6 +48,21 @@ describe('the control interface', () => {
     expect((await service.call('/api/listings?page=1')).status).toBe(200);
   });
 
+  it('logs the fault that met each request, and none for those answered as usual', async () => {
+    await service.control.clearRequests();
+    await service.control.setFault('getList', { drop: true, times: 1 });
+    await service.control.setFault('getCoupons', { error: 'busy', times: 1 });
+    await service.call('/api/listings?page=1').catch(() => undefined);
+    await service.call('/api/coupons?page=1');
+    await service.call('/api/coupons?page=1');
+    const log = await service.control.requests();
+    expect(log.map(({ operation, fault }) => [operation, fault])).toEqual([
+      ['getList', { drop: true, times: 1 }],
+      ['getCoupons', { error: 'busy', times: 1 }],
+      ['getCoupons', null],
+    ]);
+  });
+
   it('answers 200 with an error field when asked', async () => {
     await service.control.setFault('forgotPassword', { error: 'Try again later.' });
     const answer = await service.call('/api/user/forgot-password', {
