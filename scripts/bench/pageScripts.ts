@@ -238,10 +238,18 @@ export function scrollThrough(options: ScrollOptions): string {
       const r = entry.getBoundingClientRect();
       return r.height > 0 && r.top < Math.min(window.innerHeight, scroller.getBoundingClientRect().bottom);
     };
-    // The box the entries are laid out in: the positioned parent of the drawn cells.
+    // The box the entries are laid out in: the positioned parent of the drawn cells, or, where
+    // cells sit in the flow (FlatList), the nearest box holding two outermost entries.
     const cellsBox = () => {
       const entry = scroller.querySelector(o.entrySelector);
       if (!entry) return null;
+      const other = [...scroller.querySelectorAll(o.entrySelector)].find(
+        (e) => !entry.contains(e) && !e.contains(entry));
+      if (other) {
+        let box = entry.parentElement;
+        while (box && !box.contains(other)) box = box.parentElement;
+        if (box && box !== scroller && [...box.children].every((c) => getComputedStyle(c).position !== 'absolute')) return box;
+      }
       let cell = entry;
       while (cell.parentElement && cell.parentElement !== scroller &&
         getComputedStyle(cell).position !== 'absolute') cell = cell.parentElement;
@@ -254,11 +262,15 @@ export function scrollThrough(options: ScrollOptions): string {
       if (!box) return null;
       const boxRect = box.getBoundingClientRect();
       const view = scroller.getBoundingClientRect();
-      const top = Math.max(view.top, boxRect.top, 0);
-      const bottom = Math.min(view.bottom, boxRect.bottom, window.innerHeight);
+      // In-flow cells share their box with its padding and the list's footer, which are no cells.
+      const padTop = parseFloat(getComputedStyle(box).paddingTop) || 0;
+      const top = Math.max(view.top, boxRect.top + padTop, 0);
+      let bottom = Math.min(view.bottom, boxRect.bottom, window.innerHeight);
       const spans = [];
       for (const cell of box.children) {
         const entry = cell.matches(o.entrySelector) ? cell : cell.querySelector(o.entrySelector);
+        if (!entry && cell.querySelector('[data-testid$="-list-footer"]'))
+          bottom = Math.min(bottom, cell.getBoundingClientRect().top);
         if (!entry || entry.childElementCount === 0) continue;
         const r = cell.getBoundingClientRect();
         if (r.height > 0 && r.bottom > top && r.top < bottom) spans.push([r.top, r.bottom]);
