@@ -71,7 +71,12 @@ export function pressCouponsTab(afterMs = 0): string {
       const tab = document.querySelector('[data-testid="tab-coupons"]');
       if (!tab || performance.now() < ${afterMs}) return requestAnimationFrame(pressCouponsTab);
       const box = tab.getBoundingClientRect();
-      window.__benchTap(box.left + box.width / 2, box.top + box.height / 2);
+      // A touch that met the bar before it settled in place is tried again where it now is.
+      window.__benchTap(box.left + box.width / 2, box.top + box.height / 2).then(() =>
+        setTimeout(() => {
+          if (!(window.__benchMarks.pressed > 0)) requestAnimationFrame(pressCouponsTab);
+        }, 250),
+      );
     };
     requestAnimationFrame(pressCouponsTab);
   `;
@@ -81,6 +86,8 @@ export function pressCouponsTab(afterMs = 0): string {
 export function notePress(testID: string): string {
   return `
     document.addEventListener('pointerdown', (event) => {
+      // The first press counts.
+      if (window.__benchMarks.pressed > 0) return;
       if (event.target instanceof Element && event.target.closest('[data-testid="${testID}"]'))
         window.__benchMarks.pressed = event.timeStamp;
     }, { capture: true });
