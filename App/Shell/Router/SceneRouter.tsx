@@ -187,6 +187,11 @@ function tabNavBar(key: TabKey) {
   );
 }
 
+// A tab's bar is drawn by the tab bar beside its scene; while the scene is unseen, so is the bar.
+function TabNavBar({ tabKey }: { tabKey: TabKey }) {
+  return <HiddenFromReader hidden={!useIsFocused()}>{tabNavBar(tabKey)}</HiddenFromReader>;
+}
+
 function StackNavBar({ sceneKey, title }: { sceneKey: string; title: string }) {
   const RightButton = useRouterContext().screens.rightButtons[sceneKey as StackKey];
   return (
@@ -234,7 +239,7 @@ function TabBarScenes() {
             }}
             options={{
               title: TAB_TITLES[key],
-              header: () => tabNavBar(key),
+              header: () => <TabNavBar tabKey={key} />,
               tabBarButtonTestID: `tab-${key}`,
               tabBarIcon: ({ focused }) => <TabIcon title={TAB_TITLES[key]} selected={focused} />,
               ...(hasButton
